@@ -1,0 +1,21 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+export type RouteName = '/splash' | '/home' | '/all_my_area_page' | '/category_page' | '/me_recommendation_page';
+
+/** The introduction has a route of its own on the stack but no name in the route table. */
+export const INTRO_ROUTE = 'intro';
+
+export type RootStackParamList = Record<RouteName | typeof INTRO_ROUTE, undefined>;
+
+/** The app's route stack, with its push and replace. */
+export function useStackNavigation() {
+  return useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+}
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

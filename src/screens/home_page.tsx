@@ -1,0 +1,52 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { ICON_SIZE } from '../ui/icon_label';
+import { SectionHeader } from '../ui/section_header';
+import { TopBar } from '../ui/top_bar';
+import { ItemListCategory } from '../widgets/item_list_category';
+import { ItemListMeRecommendation } from '../widgets/item_list_me_recommendation';
+import { ItemListMyArea } from '../widgets/item_list_my_area';
+
+const USER_NAME = 'Zimran Holtuvek';
+
+export function HomePage() {
+  const theme = useTheme();
+  return (
+    <View style={styles.screen}>
+      <TopBar
+        title={USER_NAME}
+        leading={
+          <View style={styles.person}>
+            <MaterialIcons
+              name="person"
+              size={ICON_SIZE}
+              color={theme.colors.onSurface}
+              accessibilityRole="image"
+              accessibilityLabel={`${USER_NAME}'s profile`}
+              testID="home-person"
+            />
+          </View>
+        }
+      />
+      <ScrollView testID="home-scroll">
+        <SectionHeader caption="Tayyor bo’lishini kutayotgan ekinlaringiz" route="/all_my_area_page" />
+        <ItemListMyArea axis="horizontal" height={220} itemWidth={300} />
+        <SectionHeader caption="Kategorylar orqali yer tanlash" route="/category_page" />
+        <ItemListCategory axis="horizontal" height={150} />
+        <SectionHeader caption="Ekin ekishingiz uchun " route="/me_recommendation_page" />
+        <ItemListMeRecommendation />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  person: {
+    padding: 16,
+  },
+});

@@ -1,0 +1,123 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useStackNavigation } from '../configs/route_names';
+import { imageAt, LOGO_PATH } from '../models/images';
+import { introGradient, palette } from '../theme/colors';
+import { GradientSurface } from '../ui/gradient_surface';
+import { PageDots } from '../ui/page_dots';
+import { getW } from '../utils/size';
+
+const INDICATOR_BOX_WIDTH = 200;
+const BOTTOM_GAP = 16;
+
+function introMessages(): string[] {
+  return [
+    'Your land will not be empty with us.',
+    'We give you land for you to use.',
+    'Create your own garden on your phone.',
+  ];
+}
+
+export function SwipePage() {
+  const navigation = useStackNavigation();
+  const width = getW(useWindowDimensions());
+  const insets = useSafeAreaInsets();
+  const [selectedPage, setSelectedPage] = useState(0);
+  const _pageController = useRef<ScrollView>(null);
+  const messages = introMessages();
+
+  // A new width moves the pages; keep the one being shown in view.
+  const keepPageInView = useEffectEvent(() =>
+    _pageController.current?.scrollTo({ x: selectedPage * width, animated: false }),
+  );
+  useEffect(() => keepPageInView(), [width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const clamped = Math.min(Math.max(page, 0), messages.length - 1);
+    if (clamped !== selectedPage) {
+      setSelectedPage(clamped);
+    }
+  };
+
+  return (
+    <GradientSurface gradient={introGradient} style={styles.screen}>
+      <ScrollView
+        ref={_pageController}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.pager}
+        testID="intro-pager"
+      >
+        {messages.map((message) => (
+          <View key={message} style={[styles.page, { width }]}>
+            <Text style={styles.message}>{message}</Text>
+            <Image
+              source={imageAt(LOGO_PATH)}
+              style={{ width: 0.6 * width, height: 0.6 * width }}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.controls}>
+        <View style={styles.indicatorBox}>
+          <PageDots
+            count={messages.length}
+            current={selectedPage}
+            screenWidth={width}
+            activeColor={palette.green}
+            inactiveColor={palette.white}
+          />
+        </View>
+        <Button mode="outlined" onPress={() => navigation.push('/home')}>
+          Finish
+        </Button>
+      </View>
+      <View style={{ height: BOTTOM_GAP + insets.bottom }} />
+    </GradientSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  pager: {
+    flex: 1,
+  },
+  page: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: {
+    color: palette.white,
+    fontSize: 34,
+    fontWeight: '600',
+    padding: 8,
+  },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  indicatorBox: {
+    width: INDICATOR_BOX_WIDTH,
+    flexShrink: 1,
+  },
+});

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { cardGradient } from '../theme/colors';
+import { GradientSurface } from './gradient_surface';
+
+type Props = {
+  /** Size requests for the surface, such as its width. */
+  surfaceStyle?: StyleProp<ViewStyle>;
+  /** Spoken name of the whole card, read as one element. */
+  accessibilityLabel: string;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** The rounded green-blue card the plot and recommendation lists share. */
+export function GradientCard({ surfaceStyle, accessibilityLabel, testID, children }: Props) {
+  return (
+    <View style={styles.margin} accessible accessibilityLabel={accessibilityLabel} testID={testID}>
+      <GradientSurface gradient={cardGradient} style={[styles.surface, surfaceStyle]}>
+        {children}
+      </GradientSurface>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  margin: {
+    marginHorizontal: 4,
+    marginVertical: 8,
+  },
+  surface: {
+    flexGrow: 1,
+    borderRadius: 10,
+    padding: 8,
+  },
+});

@@ -1,0 +1,8 @@
+import type { ViewStyle } from 'react-native';
+
+export type Axis = 'horizontal' | 'vertical';
+
+/** Style of a list's box `height` tall; an infinite height fills the space given. */
+export function listBoxStyle(height: number): ViewStyle {
+  return Number.isFinite(height) ? { height } : { flex: 1 };
+}

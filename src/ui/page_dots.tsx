@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { FadeEdges } from './fade_edges';
+import { DOT_MARGIN, DOT_ROW_END_SPACE, DOT_SIZE, dotRowOffset, dotRowWidth, isDotRowTooLong } from './dot_row';
+
+const ANIMATION_MS = 200;
+
+type DotProps = {
+  active: boolean;
+  activeColor: string;
+  inactiveColor: string;
+};
+
+function Dot({ active, activeColor, inactiveColor }: DotProps) {
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: ANIMATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [active, progress]);
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [inactiveColor, activeColor] });
+  return <Animated.View style={[styles.dot, { backgroundColor }]} testID={active ? 'dot-current' : 'dot'} />;
+}
+
+type Props = {
+  count: number;
+  current: number;
+  /** The screen's width, which decides whether the row must scroll. */
+  screenWidth: number;
+  activeColor: string;
+  inactiveColor: string;
+};
+
+/** A row of page dots; the current one is coloured, and a row too long for the screen follows it. */
+export function PageDots({ count, current, screenWidth, activeColor, inactiveColor }: Props) {
+  const tooLong = isDotRowTooLong(count, screenWidth);
+  const rowWidth = dotRowWidth(count);
+  const [viewportWidth, setViewportWidth] = useState(rowWidth);
+  const maxScrollExtent = tooLong ? Math.max(0, rowWidth - viewportWidth) : 0;
+  const targetOffset = dotRowOffset(current, count, maxScrollExtent);
+
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: targetOffset,
+      duration: ANIMATION_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [offset, targetOffset]);
+
+  const onLayout = (event: LayoutChangeEvent) => setViewportWidth(event.nativeEvent.layout.width);
+  return (
+    <View
+      style={styles.box}
+      accessible
+      accessibilityLabel={`page ${current + 1} of ${count}`}
+      testID="page-dots"
+    >
+      <FadeEdges style={tooLong ? styles.scrollingViewport : styles.fittingViewport} onLayout={onLayout}>
+        <Animated.View
+          style={[styles.row, { width: rowWidth, transform: [{ translateX: Animated.multiply(offset, -1) }] }]}
+          testID="page-dots-row"
+        >
+          {Array.from({ length: count }, (_, index) => (
+            <Dot key={index} active={index === current} activeColor={activeColor} inactiveColor={inactiveColor} />
+          ))}
+        </Animated.View>
+      </FadeEdges>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+  },
+  fittingViewport: {
+    overflow: 'hidden',
+  },
+  scrollingViewport: {
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    height: DOT_SIZE,
+    paddingHorizontal: DOT_ROW_END_SPACE,
+  },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    marginHorizontal: DOT_MARGIN,
+  },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useStackNavigation, type RouteName } from '../configs/route_names';
+import { palette } from '../theme/colors';
+
+type Props = {
+  caption: string;
+  /** The full-screen list the "Barchasi..." link opens. */
+  route: RouteName;
+};
+
+/** A grey band with a section's caption and its "Barchasi..." link. */
+export function SectionHeader({ caption, route }: Props) {
+  const navigation = useStackNavigation();
+  return (
+    <View style={styles.band} testID={`section-header-${route}`}>
+      <Text variant="bodyMedium" style={styles.caption} accessibilityRole="header">
+        {caption}
+      </Text>
+      <Button
+        mode="text"
+        textColor={palette.blueAccent}
+        accessibilityLabel={`Barchasi: ${caption.trim()}`}
+        onPress={() => navigation.push(route)}
+      >
+        Barchasi...
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+    backgroundColor: palette.greyBand,
+  },
+  caption: {
+    flexShrink: 1,
+  },
+});

@@ -1,0 +1,109 @@
+import { useEffect, useEffectEvent } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+type Props = {
+  title: string;
+  titleStyle: TextStyle;
+  loadingText: string;
+  logo: ImageSourcePropType;
+  /** Requested width of the square logo; the circular frame limits it. */
+  logoWidth: number;
+  /** How long the screen shows before `onFinish` runs, in seconds. */
+  seconds: number;
+  /** Runs once, when the time is up, unless the screen has gone by then. */
+  onFinish: () => void;
+  backgroundColor: string;
+  loaderColor: string;
+  /** Radius of the circle framing the logo. */
+  logoRadius: number;
+  /** Space above the loading text. */
+  loadingTextPadding: number;
+};
+
+const TITLE_GAP = 25;
+const BOTTOM_INSET = 25;
+const LOADER_GAP = 20;
+const LOADER_SIZE = 36;
+
+/** A timed splash: logo and title in the middle, a loading indicator at the bottom. */
+export function SplashScreen({
+  title,
+  titleStyle,
+  loadingText,
+  logo,
+  logoWidth,
+  seconds,
+  onFinish,
+  backgroundColor,
+  loaderColor,
+  logoRadius,
+  loadingTextPadding,
+}: Props) {
+  // One timer per mounted screen: re-renders and new callbacks do not restart it,
+  // and unmounting cancels it so a screen that has gone never navigates.
+  const timeUp = useEffectEvent(onFinish);
+  useEffect(() => {
+    const timer = setTimeout(() => timeUp(), seconds * 1000);
+    return () => clearTimeout(timer);
+  }, [seconds]);
+
+  const diameter = 2 * logoRadius;
+  const frame = { width: diameter, height: diameter, borderRadius: logoRadius };
+  return (
+    <View style={[styles.screen, { backgroundColor }]} testID="splash">
+      <View style={styles.centre}>
+        <View style={[styles.logoFrame, frame]}>
+          <Image
+            source={logo}
+            style={{ width: Math.min(logoWidth, diameter), aspectRatio: 1 }}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            testID="splash-logo"
+          />
+        </View>
+        <View style={styles.titleGap} />
+        <Text style={titleStyle}>{title}</Text>
+      </View>
+      <View
+        style={styles.bottom}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={loadingText || 'Loading'}
+        accessibilityState={{ busy: true }}
+      >
+        <ActivityIndicator color={loaderColor} size={LOADER_SIZE} />
+        {loadingText !== '' && <View style={styles.loaderGap} testID="splash-loader-gap" />}
+        <Text style={{ paddingTop: loadingTextPadding }} testID="splash-loading-text">
+          {loadingText}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoFrame: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  titleGap: {
+    height: TITLE_GAP,
+  },
+  bottom: {
+    alignItems: 'center',
+    paddingBottom: BOTTOM_INSET,
+  },
+  loaderGap: {
+    height: LOADER_GAP,
+  },
+});

@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { getCategoryList } from '../models/category';
+import { imageAt } from '../models/images';
+import { recommendedPlot } from '../models/sample_plot';
+import { palette } from '../theme/colors';
+import { GradientCard } from '../ui/gradient_card';
+import { ICON_SIZE, IconLabel } from '../ui/icon_label';
+import { MasonryGrid } from '../ui/masonry_grid';
+
+const PHOTO_HEIGHT = 120;
+const GRID_INSET = 4;
+
+/** Plots recommended for planting, as a two-column masonry grid as tall as its cards. */
+export function ItemListMeRecommendation() {
+  return (
+    <View style={styles.inset}>
+      <MasonryGrid
+        itemCount={getCategoryList().length}
+        columns={2}
+        mainAxisSpacing={12}
+        crossAxisSpacing={10}
+        renderItem={() => <RecommendationCard />}
+        testID="recommendation-grid"
+      />
+    </View>
+  );
+}
+
+const cardSummary = [
+  recommendedPlot.description,
+  recommendedPlot.area,
+  recommendedPlot.address,
+  recommendedPlot.company,
+].join(', ');
+
+const RecommendationCard = memo(function RecommendationCard() {
+  return (
+    <GradientCard accessibilityLabel={cardSummary} testID="recommendation-card">
+      <View style={styles.titleRow}>
+        <Text variant="bodyMedium" style={styles.description}>
+          {recommendedPlot.description}
+        </Text>
+        <MaterialIcons name="favorite-border" size={ICON_SIZE} color={palette.white} />
+      </View>
+      <Image
+        source={imageAt(recommendedPlot.photo)}
+        style={styles.photo}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        testID="recommendation-photo"
+      />
+      <IconLabel glyph={{ filled: 'crop-landscape' }} label={recommendedPlot.area} />
+      <IconLabel glyph={{ outlined: 'location_on' }} label={recommendedPlot.address} />
+      <IconLabel glyph={{ outlined: 'home_repair_service' }} label={recommendedPlot.company} />
+    </GradientCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  inset: {
+    padding: GRID_INSET,
+  },
+  titleRow: {
+    flexDirection: 'row',
+  },
+  description: {
+    flex: 1,
+  },
+  photo: {
+    width: '100%',
+    height: PHOTO_HEIGHT,
+  },
+});

@@ -1,0 +1,105 @@
+import { memo } from 'react';
+import { FlatList, Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { imageAt } from '../models/images';
+import { GROWING_PLOT_COUNT, growingPlot } from '../models/sample_plot';
+import { palette } from '../theme/colors';
+import { GradientCard } from '../ui/gradient_card';
+import { IconLabel } from '../ui/icon_label';
+import { listBoxStyle, type Axis } from '../ui/list_box';
+import { StepProgressBar } from '../ui/step_progress_bar';
+
+const CROP_PICTURE_SIZE = 70;
+const BAR_THICKNESS = 8;
+
+type Props = {
+  axis: Axis;
+  /** Height of the list's box; Infinity fills the space given. */
+  height: number;
+  /** Requested card width; a vertical list's cards span its width instead. */
+  itemWidth: number;
+};
+
+const plotKeys = Array.from({ length: GROWING_PLOT_COUNT }, (_, index) => String(index));
+
+/** The user's plots that are still growing, as a scrolling list of plot cards. */
+export function ItemListMyArea({ axis, height, itemWidth }: Props) {
+  const horizontal = axis === 'horizontal';
+  const surfaceStyle: ViewStyle | undefined = horizontal ? { width: itemWidth } : undefined;
+  return (
+    <View style={listBoxStyle(height)}>
+      <FlatList
+        data={plotKeys}
+        horizontal={horizontal}
+        keyExtractor={(key) => key}
+        renderItem={() => <PlotCard surfaceStyle={surfaceStyle} />}
+        initialNumToRender={3}
+        showsHorizontalScrollIndicator={false}
+        testID={`my-area-list-${axis}`}
+      />
+    </View>
+  );
+}
+
+const plotSummary = [
+  growingPlot.name,
+  growingPlot.description,
+  `${growingPlot.plantedOn} – ${growingPlot.readyOn}`,
+  `${growingPlot.grownSteps}% grown`,
+  growingPlot.address,
+  growingPlot.company,
+].join(', ');
+
+const PlotCard = memo(function PlotCard({ surfaceStyle }: { surfaceStyle?: ViewStyle }) {
+  return (
+    <GradientCard surfaceStyle={surfaceStyle} accessibilityLabel={plotSummary} testID="plot-card">
+      <Text variant="bodyMedium">{growingPlot.name}</Text>
+      <View style={styles.cropRow}>
+        <Image source={imageAt(growingPlot.cropImage)} style={styles.cropPicture} accessibilityIgnoresInvertColors />
+        <Text variant="bodyMedium" style={styles.description}>
+          {growingPlot.description}
+        </Text>
+      </View>
+      <View style={styles.datesRow}>
+        <IconLabel glyph={{ filled: 'timelapse' }} label={growingPlot.plantedOn} color={palette.green} />
+        <IconLabel glyph={{ filled: 'timelapse' }} label={growingPlot.readyOn} color={palette.red} />
+      </View>
+      <View style={styles.bar}>
+        <StepProgressBar
+          totalSteps={growingPlot.totalSteps}
+          currentStep={growingPlot.grownSteps}
+          thickness={BAR_THICKNESS}
+          radius={10}
+          doneColors={[palette.yellowAccent, palette.deepOrange]}
+          remainingColors={[palette.black, palette.blue]}
+          accessibilityLabel="Growth"
+        />
+      </View>
+      <IconLabel glyph={{ outlined: 'location_on' }} label={growingPlot.address} />
+      <IconLabel glyph={{ outlined: 'home_repair_service' }} label={growingPlot.company} />
+    </GradientCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  cropRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    columnGap: 12,
+  },
+  cropPicture: {
+    width: CROP_PICTURE_SIZE,
+    height: CROP_PICTURE_SIZE,
+  },
+  description: {
+    flex: 1,
+  },
+  datesRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  bar: {
+    margin: 8,
+  },
+});
