@@ -102,6 +102,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   page: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,0 +1,303 @@
+// Shared set-up for the browser tests: serves the exported web build, drives
+// Debian's Chromium through playwright-core, and saves a screenshot of every
+// page a failing test had open under e2e-artifacts/.
+import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from '../scripts/static_server.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const DIST = join(ROOT, 'dist');
+const ARTIFACTS = join(ROOT, 'e2e-artifacts');
+
+export const PHONE = { width: 390, height: 844 };
+export const SPLASH_MS = 4000;
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH if set, else the first `chromium` on PATH. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && isExecutable(fromEnv)) {
+    return fromEnv;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = dir && join(dir, 'chromium');
+    if (candidate && isExecutable(candidate)) {
+      return candidate;
+    }
+  }
+  throw new Error(
+    'Chromium not found: install Debian\'s chromium (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+function checkDist() {
+  if (!existsSync(join(DIST, 'index.html'))) {
+    throw new Error(`${join(DIST, 'index.html')} is missing: run \`npm run export:web\` before the browser tests`);
+  }
+}
+
+/**
+ * Starts one static server and one browser for the calling test file and
+ * returns `appTest`, which runs a test with a fresh phone-sized page.
+ */
+export function useApp() {
+  const shared = {};
+  before(async () => {
+    checkDist();
+    const executablePath = findChromium();
+    const served = await serveStatic(DIST, 0);
+    shared.server = served.server;
+    shared.url = served.url;
+    shared.browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  });
+  after(async () => {
+    await shared.browser?.close();
+    await new Promise((done) => (shared.server ? shared.server.close(done) : done()));
+  });
+
+  /**
+   * `body(app)` gets { page, url(path), open(path), newPage(contextOptions), errors }.
+   * `errors` collects console errors and uncaught page errors of every page
+   * the test opened.
+   */
+  function appTest(name, options, body) {
+    if (typeof options === 'function') {
+      [options, body] = [{}, options];
+    }
+    return test(name, options, async (t) => {
+      const contexts = [];
+      const errors = [];
+      const newPage = async (contextOptions = {}) => {
+        const context = await shared.browser.newContext({
+          viewport: PHONE,
+          deviceScaleFactor: 1,
+          hasTouch: true,
+          ...contextOptions,
+        });
+        contexts.push(context);
+        const page = await context.newPage();
+        page.on('console', (message) => {
+          if (message.type() === 'error') {
+            errors.push(`console: ${message.text()}`);
+          }
+        });
+        page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+        return page;
+      };
+      const page = await newPage();
+      const url = (path) => shared.url + path;
+      const open = (path) => page.goto(url(path));
+      try {
+        await body({ t, page, url, open, newPage, errors });
+      } catch (error) {
+        await saveScreenshots(t.fullName ?? name, contexts);
+        throw error;
+      } finally {
+        await Promise.all(contexts.map((context) => context.close().catch(() => {})));
+      }
+    });
+  }
+  return appTest;
+}
+
+async function saveScreenshots(name, contexts) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const base = name.replace(/[^\w.-]+/g, '_').slice(0, 120);
+  const pages = contexts.flatMap((context) => context.pages());
+  await Promise.all(
+    pages.map((page, i) =>
+      page
+        .screenshot({ path: join(ARTIFACTS, `${base}${i === 0 ? '' : `-${i + 1}`}.png`), timeout: 5000 })
+        .catch(() => {}),
+    ),
+  );
+}
+
+// ---- Looking at the page -------------------------------------------------
+
+const byTestId = (testId) => `[data-testid="${testId}"]`;
+
+/** Boxes of the laid-out (displayed) elements with a testID, in DOM order. */
+export function rects(page, testId) {
+  return page.$$eval(byTestId(testId), (elements) =>
+    elements
+      .filter((element) => element.getClientRects().length > 0)
+      .map((element) => {
+        const { x, y, width, height, right, bottom } = element.getBoundingClientRect();
+        return { x, y, width, height, right, bottom };
+      }),
+  );
+}
+
+/** Box of the first displayed element with a testID; fails if there is none. */
+export async function rect(page, testId) {
+  const [box] = await rects(page, testId);
+  if (!box) {
+    throw new Error(`no displayed element with testID ${testId}`);
+  }
+  return box;
+}
+
+/** Waits until an element with the testID is displayed. */
+export function shown(page, testId, timeout = 10_000) {
+  return page.locator(`${byTestId(testId)} >> visible=true`).first().waitFor({ timeout });
+}
+
+/** How many elements with the testID are displayed. */
+export async function countShown(page, testId) {
+  return (await rects(page, testId)).length;
+}
+
+/** Runs `fn(element, arg)` in the page on the first displayed element with the testID. */
+export function onShown(page, testId, fn, arg) {
+  return page.locator(`${byTestId(testId)} >> visible=true`).first().evaluate(fn, arg);
+}
+
+/** The element's computed background colour. */
+export function backgroundOf(page, testId) {
+  return onShown(page, testId, (element) => getComputedStyle(element).backgroundColor);
+}
+
+/** The path of the page's URL. */
+export function pathOf(page) {
+  return new URL(page.url()).pathname;
+}
+
+/** Waits until the URL's path is `path`. */
+export async function waitForPath(page, path, timeout = 10_000) {
+  await page.waitForURL((url) => url.pathname === path, { timeout });
+}
+
+// ---- Moving through the app -----------------------------------------------
+
+/** Opens `path` with a paused fake clock, so the test decides when time passes. */
+export async function openWithClock(page, href) {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(href);
+  await shown(page, 'splash');
+}
+
+/** Waits for the introduction to be displayed, with its first dots laid out. */
+export async function waitForIntro(page) {
+  await shown(page, 'intro-pager');
+  await shown(page, 'dot-current');
+  await waitForPath(page, '/');
+}
+
+/**
+ * Opens the app at `/` and passes the splash with the fake clock, then lets
+ * time run normally again so scrolling and animations behave as usual.
+ */
+export async function openIntro(page, href) {
+  await openWithClock(page, href);
+  await page.clock.runFor(SPLASH_MS);
+  await page.clock.resume();
+  await waitForIntro(page);
+}
+
+/** Index of the current page dot, or -1. */
+export function currentDot(page) {
+  return page.$$eval('[data-testid^="dot"]', (dots) =>
+    dots
+      .filter((dot) => dot.getClientRects().length > 0)
+      .findIndex((dot) => dot.dataset.testid === 'dot-current'),
+  );
+}
+
+/** The horizontal scroll offset of the introduction's pager. */
+export function pagerOffset(page) {
+  return onShown(page, 'intro-pager', (element) => element.scrollLeft);
+}
+
+/** Swipes the introduction one page on with the wheel and waits for scroll-snap to settle. */
+export async function swipeIntro(page) {
+  const pager = await rect(page, 'intro-pager');
+  await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+  await page.mouse.wheel(pager.width, 0);
+  await settleScroll(page, 'intro-pager');
+}
+
+/** Waits until the element's scroll offsets have stopped changing. */
+export async function settleScroll(page, testId) {
+  let last = '';
+  for (let stable = 0; stable < 3; ) {
+    await page.waitForTimeout(100);
+    const now = await onShown(page, testId, (element) => `${element.scrollLeft},${element.scrollTop}`);
+    stable = now === last ? stable + 1 : 0;
+    last = now;
+  }
+}
+
+/** Scrolls the displayed element with the testID to (left, top) and waits for the scroll to settle. */
+export async function scrollTo(page, testId, left, top) {
+  await onShown(page, testId, (element, [x, y]) => element.scrollTo({ left: x, top: y, behavior: 'instant' }), [
+    left,
+    top,
+  ]);
+  await settleScroll(page, testId);
+}
+
+/** Scrolls a list by steps to its end, so a list that renders on demand has rendered every item. */
+export async function scrollToEnd(page, testId, axis) {
+  for (let step = 0; step < 50; step++) {
+    const done = await onShown(
+      page,
+      testId,
+      (element, vertical) => {
+        const before = vertical ? element.scrollTop : element.scrollLeft;
+        const room = vertical
+          ? element.scrollHeight - element.clientHeight
+          : element.scrollWidth - element.clientWidth;
+        const next = Math.min(room, before + (vertical ? element.clientHeight : element.clientWidth));
+        element.scrollTo(vertical ? { top: next, behavior: 'instant' } : { left: next, behavior: 'instant' });
+        return Math.abs(before - room) < 1;
+      },
+      axis === 'vertical',
+    );
+    await settleScroll(page, testId);
+    if (done) {
+      return;
+    }
+  }
+  throw new Error(`${testId} did not reach its end`);
+}
+
+/** Scroll offsets of the displayed element with the testID. */
+export function scrollOffsets(page, testId) {
+  return onShown(page, testId, (element) => ({ left: element.scrollLeft, top: element.scrollTop }));
+}
+
+/** Clicks the displayed button that reads `text`. */
+export async function clickButton(page, text) {
+  await page.getByRole('button', { name: text, exact: true }).locator('visible=true').first().click();
+}
+
+/** Clicks the "Barchasi..." link of the home section that opens `route`. */
+export async function openSection(page, route) {
+  await page
+    .locator(`${byTestId(`section-header-${route}`)} >> visible=true`)
+    .getByText('Barchasi...', { exact: true })
+    .click();
+  await waitForPath(page, route);
+}

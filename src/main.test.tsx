@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MyApp } from './main';
+
+const SPLASH_MS = 4000;
+const PAGE_WIDTH = 750;
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function startAtIntro() {
+  await render(<MyApp />);
+  await advance(SPLASH_MS);
+  await advance(500);
+}
+
+async function swipeTo(page: number) {
+  await fireEvent.scroll(screen.getByTestId('intro-pager'), {
+    nativeEvent: {
+      contentOffset: { x: page * PAGE_WIDTH, y: 0 },
+      contentSize: { width: 3 * PAGE_WIDTH, height: 500 },
+      layoutMeasurement: { width: PAGE_WIDTH, height: 500 },
+    },
+  });
+}
+
+// Screens covered by another stay mounted but are hidden from assistive technology.
+const covered = { includeHiddenElements: true };
+
+function currentDot(): number {
+  const dots = screen.getByTestId('page-dots-row', covered).children;
+  return dots.findIndex((dot) => typeof dot !== 'string' && dot.props.testID === 'dot-current');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('shows the splash alone for four seconds, then replaces it with the introduction', async () => {
+    await render(<MyApp />);
+    expect(screen.getByText('GROW YOUR CROP ON YOUR PHONE')).toBeOnTheScreen();
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+
+    await advance(SPLASH_MS - 1);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(screen.queryByTestId('intro-pager')).toBeNull();
+
+    await advance(1);
+    expect(screen.getByText('Your land will not be empty with us.')).toBeOnTheScreen();
+    // Replaced, not pushed: nothing of the splash is left beneath the introduction.
+    expect(screen.queryByTestId('splash', covered)).toBeNull();
+  });
+});
+
+describe('introduction', () => {
+  it('starts on the first page and moves the current dot as pages are swiped', async () => {
+    await startAtIntro();
+    expect(screen.getByLabelText('page 1 of 3')).toBeOnTheScreen();
+    expect(currentDot()).toBe(0);
+
+    await swipeTo(2);
+    expect(currentDot()).toBe(2);
+    expect(screen.getByLabelText('page 3 of 3')).toBeOnTheScreen();
+
+    await swipeTo(3);
+    expect(currentDot()).toBe(2);
+  });
+
+  it.each([0, 2])('opens home with Finish on page %s and keeps the introduction beneath', async (page) => {
+    await startAtIntro();
+    await swipeTo(page);
+    await fireEvent.press(screen.getByText('Finish'));
+    await advance(500);
+
+    expect(screen.getByText('Zimran Holtuvek')).toBeOnTheScreen();
+    expect(screen.getByTestId('intro-pager', covered)).toBeOnTheScreen();
+    expect(currentDot()).toBe(page);
+  });
+});
+
+describe('home', () => {
+  it.each([
+    ['Barchasi: Tayyor bo’lishini kutayotgan ekinlaringiz', 'My all area', 'my-area-list-vertical'],
+    ['Barchasi: Kategorylar orqali yer tanlash', 'Category', 'category-list-vertical'],
+    ['Barchasi: Ekin ekishingiz uchun', 'Me Recommendation', 'recommendation-scroll'],
+  ])('pushes a list screen from "%s" and its back control returns home', async (link, title, body) => {
+    await startAtIntro();
+    await fireEvent.press(screen.getByText('Finish'));
+    await advance(500);
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.getByTestId('home-person')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByLabelText(link));
+    await advance(500);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByTestId(body)).toBeOnTheScreen();
+    // Pushed on top: home stays mounted beneath.
+    expect(screen.getByTestId('home-scroll', covered)).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await advance(500);
+    expect(screen.queryByText(title, covered)).toBeNull();
+    expect(screen.getByText('Zimran Holtuvek')).toBeOnTheScreen();
+  });
+
+  it('shows the three captions exactly as written', async () => {
+    await startAtIntro();
+    await fireEvent.press(screen.getByText('Finish'));
+    await advance(500);
+    for (const caption of [
+      'Tayyor bo’lishini kutayotgan ekinlaringiz',
+      'Kategorylar orqali yer tanlash',
+      'Ekin ekishingiz uchun ',
+    ]) {
+      expect(screen.getByText(caption, { exact: true, normalizer: (text) => text })).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText('Barchasi...')).toHaveLength(3);
+  });
+});
