@@ -110,7 +110,7 @@ export function useApp() {
       try {
         await body({ t, page, url, open, newPage, errors });
       } catch (error) {
-        await saveScreenshots(t.fullName ?? name, contexts);
+        await saveScreenshots(name, contexts);
         throw error;
       } finally {
         await Promise.all(contexts.map((context) => context.close().catch(() => {})));
@@ -251,10 +251,15 @@ export async function settleScroll(page, testId) {
 
 /** Scrolls the displayed element with the testID to (left, top) and waits for the scroll to settle. */
 export async function scrollTo(page, testId, left, top) {
-  await onShown(page, testId, (element, [x, y]) => element.scrollTo({ left: x, top: y, behavior: 'instant' }), [
-    left,
-    top,
-  ]);
+  await onShown(
+    page,
+    testId,
+    (element, [x, y]) => {
+      element.scrollLeft = x;
+      element.scrollTop = y;
+    },
+    [left, top],
+  );
   await settleScroll(page, testId);
 }
 
@@ -270,7 +275,11 @@ export async function scrollToEnd(page, testId, axis) {
           ? element.scrollHeight - element.clientHeight
           : element.scrollWidth - element.clientWidth;
         const next = Math.min(room, before + (vertical ? element.clientHeight : element.clientWidth));
-        element.scrollTo(vertical ? { top: next, behavior: 'instant' } : { left: next, behavior: 'instant' });
+        if (vertical) {
+          element.scrollTop = next;
+        } else {
+          element.scrollLeft = next;
+        }
         return Math.abs(before - room) < 1;
       },
       axis === 'vertical',
@@ -300,4 +309,39 @@ export async function openSection(page, route) {
     .getByText('Barchasi...', { exact: true })
     .click();
   await waitForPath(page, route);
+}
+
+/** The title in the displayed screen's top bar. */
+export function topBarTitle(page) {
+  return page.getByRole('heading').locator('visible=true').first().textContent();
+}
+
+/** Clicks the displayed top bar's back arrow. */
+export async function clickBackArrow(page) {
+  await page.getByLabel('Back', { exact: true }).locator('visible=true').click();
+}
+
+/** Each URL path with the testID that marks its screen and the screen's top bar title. */
+export const SCREENS = {
+  '/splash': { marker: 'splash' },
+  '/': { marker: 'intro-pager' },
+  '/home': { marker: 'home-scroll', title: 'Zimran Holtuvek' },
+  '/all_my_area_page': { marker: 'my-area-list-vertical', title: 'My all area' },
+  '/category_page': { marker: 'category-list-vertical', title: 'Category' },
+  '/me_recommendation_page': { marker: 'recommendation-scroll', title: 'Me Recommendation' },
+};
+
+/** Waits until the URL is `path` and its screen, with its title, is displayed. */
+export async function expectScreen(page, path) {
+  const { marker, title } = SCREENS[path];
+  await waitForPath(page, path);
+  await shown(page, marker);
+  if (title !== undefined) {
+    await page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first().waitFor();
+  }
+  for (const [otherPath, other] of Object.entries(SCREENS)) {
+    if (otherPath !== path && (await countShown(page, other.marker)) > 0) {
+      throw new Error(`${path} shows ${other.marker} of ${otherPath} too`);
+    }
+  }
 }

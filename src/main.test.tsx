@@ -111,6 +111,24 @@ describe('home', () => {
     expect(screen.getByText('Zimran Holtuvek')).toBeOnTheScreen();
   });
 
+  it('opens one screen for a quick double tap, so Back still leads home', async () => {
+    await startAtIntro();
+    const finish = screen.getByText('Finish');
+    await fireEvent.press(finish);
+    await fireEvent.press(finish);
+    await advance(500);
+    const link = screen.getByLabelText('Barchasi: Kategorylar orqali yer tanlash');
+    await fireEvent.press(link);
+    await fireEvent.press(link);
+    await advance(500);
+    expect(screen.getAllByText('Category', covered)).toHaveLength(1);
+    expect(screen.getAllByText('Zimran Holtuvek', covered)).toHaveLength(1);
+
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await advance(500);
+    expect(screen.getByText('Zimran Holtuvek')).toBeOnTheScreen();
+  });
+
   it('shows the three captions exactly as written', async () => {
     await startAtIntro();
     await fireEvent.press(screen.getByText('Finish'));

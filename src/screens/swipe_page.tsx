@@ -11,7 +11,7 @@ import {
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStackNavigation } from '../configs/route_names';
+import { usePush } from '../configs/route_names';
 import { imageAt, LOGO_PATH } from '../models/images';
 import { introGradient, palette } from '../theme/colors';
 import { GradientSurface } from '../ui/gradient_surface';
@@ -30,7 +30,7 @@ function introMessages(): string[] {
 }
 
 export function SwipePage() {
-  const navigation = useStackNavigation();
+  const push = usePush();
   const width = getW(useWindowDimensions());
   const insets = useSafeAreaInsets();
   const [selectedPage, setSelectedPage] = useState(0);
@@ -85,7 +85,7 @@ export function SwipePage() {
             inactiveColor={palette.white}
           />
         </View>
-        <Button mode="outlined" onPress={() => navigation.push('/home')}>
+        <Button mode="outlined" onPress={() => push('/home')}>
           Finish
         </Button>
       </View>

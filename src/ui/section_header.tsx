@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useStackNavigation, type RouteName } from '../configs/route_names';
+import { usePush, type RouteName } from '../configs/route_names';
 import { palette } from '../theme/colors';
 
 type Props = {
@@ -12,7 +12,7 @@ type Props = {
 
 /** A grey band with a section's caption and its "Barchasi..." link. */
 export function SectionHeader({ caption, route }: Props) {
-  const navigation = useStackNavigation();
+  const push = usePush();
   return (
     <View style={styles.band} testID={`section-header-${route}`}>
       <Text variant="bodyMedium" style={styles.caption} accessibilityRole="header">
@@ -22,7 +22,7 @@ export function SectionHeader({ caption, route }: Props) {
         mode="text"
         textColor={palette.blueAccent}
         accessibilityLabel={`Barchasi: ${caption.trim()}`}
-        onPress={() => navigation.push(route)}
+        onPress={() => push(route)}
       >
         Barchasi...
       </Button>

@@ -80,7 +80,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
   },
+  // As tall as the card, and as wide as the square picture then is.
   picture: {
+    width: 'auto',
     height: '100%',
     aspectRatio: 1,
   },

@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
   },
   titleRow: {
     flexDirection: 'row',
+    alignItems: 'center',
   },
   description: {
     flex: 1,

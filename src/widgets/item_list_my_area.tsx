@@ -85,6 +85,7 @@ const PlotCard = memo(function PlotCard({ surfaceStyle }: { surfaceStyle?: ViewS
 const styles = StyleSheet.create({
   cropRow: {
     flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'space-between',
     columnGap: 12,
   },

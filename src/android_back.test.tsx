@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { MyApp } from './main';
+
+// The hardware Back button exists on Android only: use that platform's handler.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const covered = { includeHiddenElements: true };
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function pressHardwareBack() {
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  await advance(500);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('walks back from a list to home, to the introduction, and then out of the app', async () => {
+  const exitApp = jest.spyOn(BackHandler, 'exitApp');
+  await render(<MyApp />);
+  await advance(4500);
+  await fireEvent.press(screen.getByText('Finish'));
+  await advance(500);
+  await fireEvent.press(screen.getByLabelText('Barchasi: Kategorylar orqali yer tanlash'));
+  await advance(500);
+  expect(screen.getByText('Category')).toBeOnTheScreen();
+
+  await pressHardwareBack();
+  expect(screen.queryByText('Category', covered)).toBeNull();
+  expect(screen.getByText('Zimran Holtuvek')).toBeOnTheScreen();
+
+  await pressHardwareBack();
+  expect(screen.queryByText('Zimran Holtuvek', covered)).toBeNull();
+  expect(screen.getByText('Finish')).toBeOnTheScreen();
+  expect(exitApp).not.toHaveBeenCalled();
+
+  await pressHardwareBack();
+  expect(exitApp).toHaveBeenCalledTimes(1);
+});
+
+it('leaves the app from the splash screen', async () => {
+  const exitApp = jest.spyOn(BackHandler, 'exitApp');
+  await render(<MyApp />);
+  await pressHardwareBack();
+  expect(exitApp).toHaveBeenCalledTimes(1);
+});
