@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
@@ -11,20 +10,13 @@ import { navigationTheme, paperTheme } from './theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Paper draws its own glyphs with the one icon set the app ships. */
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
-  ),
-};
-
 /** Placeholder name the platform may show in its task switcher. */
 const APP_TITLE = 'Grow Your Crop';
 
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme} settings={paperSettings}>
+      <PaperProvider theme={paperTheme}>
         <NavigationContainer
           theme={navigationTheme}
           linking={linking}

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { ICON_SIZE } from '../ui/icon_label';
+import { MaterialIcon } from '../ui/material_icon';
 import { SectionHeader } from '../ui/section_header';
 import { TopBar } from '../ui/top_bar';
 import { ItemListCategory } from '../widgets/item_list_category';
@@ -19,11 +18,9 @@ export function HomePage() {
         title={USER_NAME}
         leading={
           <View style={styles.person}>
-            <MaterialIcons
+            <MaterialIcon
               name="person"
-              size={ICON_SIZE}
               color={theme.colors.onSurface}
-              accessibilityRole="image"
               accessibilityLabel={`${USER_NAME}'s profile`}
               testID="home-person"
             />

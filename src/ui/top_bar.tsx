@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
+
+import { MaterialIcon } from './material_icon';
 
 type Props = {
   title: string;
@@ -17,7 +18,7 @@ export function TopBar({ title, leading }: Props) {
       {leading ??
         (navigation.canGoBack() && (
           <Appbar.Action
-            icon={(props) => <MaterialIcons name="arrow-back" {...props} />}
+            icon={({ color, size }) => <MaterialIcon name="arrow_back" color={color} size={size} />}
             accessibilityLabel="Back"
             onPress={navigation.goBack}
           />

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -8,7 +7,8 @@ import { imageAt } from '../models/images';
 import { recommendedPlot } from '../models/sample_plot';
 import { palette } from '../theme/colors';
 import { GradientCard } from '../ui/gradient_card';
-import { ICON_SIZE, IconLabel } from '../ui/icon_label';
+import { IconLabel } from '../ui/icon_label';
+import { MaterialIcon } from '../ui/material_icon';
 import { MasonryGrid } from '../ui/masonry_grid';
 
 const PHOTO_HEIGHT = 120;
@@ -44,7 +44,7 @@ const RecommendationCard = memo(function RecommendationCard() {
         <Text variant="bodyMedium" style={styles.description}>
           {recommendedPlot.description}
         </Text>
-        <MaterialIcons name="favorite-border" size={ICON_SIZE} color={palette.white} />
+        <MaterialIcon name="favorite_border" color={palette.white} />
       </View>
       <Image
         source={imageAt(recommendedPlot.photo)}
@@ -53,9 +53,9 @@ const RecommendationCard = memo(function RecommendationCard() {
         accessibilityIgnoresInvertColors
         testID="recommendation-photo"
       />
-      <IconLabel glyph={{ filled: 'crop-landscape' }} label={recommendedPlot.area} />
-      <IconLabel glyph={{ outlined: 'location_on' }} label={recommendedPlot.address} />
-      <IconLabel glyph={{ outlined: 'home_repair_service' }} label={recommendedPlot.company} />
+      <IconLabel icon={{ name: 'crop_landscape' }} label={recommendedPlot.area} />
+      <IconLabel icon={{ name: 'location_on', outlined: true }} label={recommendedPlot.address} />
+      <IconLabel icon={{ name: 'home_repair_service', outlined: true }} label={recommendedPlot.company} />
     </GradientCard>
   );
 });

@@ -62,8 +62,8 @@ const PlotCard = memo(function PlotCard({ surfaceStyle }: { surfaceStyle?: ViewS
         </Text>
       </View>
       <View style={styles.datesRow}>
-        <IconLabel glyph={{ filled: 'timelapse' }} label={growingPlot.plantedOn} color={palette.green} />
-        <IconLabel glyph={{ filled: 'timelapse' }} label={growingPlot.readyOn} color={palette.red} />
+        <IconLabel icon={{ name: 'timelapse' }} label={growingPlot.plantedOn} color={palette.green} />
+        <IconLabel icon={{ name: 'timelapse' }} label={growingPlot.readyOn} color={palette.red} />
       </View>
       <View style={styles.bar}>
         <StepProgressBar
@@ -76,8 +76,8 @@ const PlotCard = memo(function PlotCard({ surfaceStyle }: { surfaceStyle?: ViewS
           accessibilityLabel="Growth"
         />
       </View>
-      <IconLabel glyph={{ outlined: 'location_on' }} label={growingPlot.address} />
-      <IconLabel glyph={{ outlined: 'home_repair_service' }} label={growingPlot.company} />
+      <IconLabel icon={{ name: 'location_on', outlined: true }} label={growingPlot.address} />
+      <IconLabel icon={{ name: 'home_repair_service', outlined: true }} label={growingPlot.company} />
     </GradientCard>
   );
 });

@@ -1,0 +1,323 @@
+// What the screens look like at phone size: the page dots, home's sections and
+// strips, the cards and their growth bars, and the full-screen lists.
+import assert from 'node:assert/strict';
+
+import {
+  PHONE,
+  backgroundOf,
+  countShown,
+  expectScreen,
+  onShown,
+  openIntro,
+  rect,
+  rects,
+  scrollToEnd,
+  topBarTitle,
+  useApp,
+} from './harness.mjs';
+
+const appTest = useApp();
+
+/** Asserts |actual - expected| <= tolerance. */
+function near(actual, expected, message, tolerance = 0.5) {
+  assert.ok(Math.abs(actual - expected) <= tolerance, `${message}: ${actual} is not ${expected} (±${tolerance})`);
+}
+
+/** The computed margins (or paddings) of the first displayed element with the testID, in px. */
+function boxEdges(page, testId, property) {
+  return onShown(
+    page,
+    testId,
+    (element, name) => {
+      const style = getComputedStyle(element);
+      return ['Top', 'Right', 'Bottom', 'Left'].map((side) => parseFloat(style[`${name}${side}`]));
+    },
+    property,
+  );
+}
+
+/** Boxes of the first child of each displayed element with the testID (a card's surface). */
+function firstChildRects(page, testId) {
+  return page.$$eval(`[data-testid="${testId}"]`, (elements) =>
+    elements
+      .filter((element) => element.getClientRects().length > 0)
+      .map((element) => {
+        const { x, y, width, height, right, bottom } = element.firstElementChild.getBoundingClientRect();
+        return { x, y, width, height, right, bottom };
+      }),
+  );
+}
+
+appTest('the introduction shows three 12 px dots 20 px apart in a 92 px row inside a 200 px box', async ({ page, url }) => {
+  await openIntro(page, url('/'));
+  const row = await rect(page, 'page-dots-row');
+  const box = await rect(page, 'page-dots');
+  const dots = [await rect(page, 'dot-current'), ...(await rects(page, 'dot'))].sort((a, b) => a.x - b.x);
+  assert.equal(dots.length, 3);
+  near(box.width, 200, 'dot box width');
+  near(row.width, 92, 'dot row width');
+  assert.ok(row.x >= box.x && row.right <= box.right, 'the row lies inside its box');
+  dots.forEach((dot, i) => {
+    near(dot.width, 12, `dot ${i} width`);
+    near(dot.height, 12, `dot ${i} height`);
+    near(dot.y, row.y, `dot ${i} top`);
+    near(dot.x, row.x + 16 + 4 + 20 * i, `dot ${i} left (16 px end space, 4 px margins)`);
+  });
+  near(row.right - dots[2].right, 16 + 4, 'end space after the last dot');
+  assert.equal(await backgroundOf(page, 'dot-current'), 'rgb(76, 175, 80)');
+  assert.equal(await backgroundOf(page, 'dot'), 'rgb(255, 255, 255)');
+});
+
+appTest('home shows the user name and a person glyph, with no back arrow', async ({ page, open }) => {
+  await open('/home');
+  await expectScreen(page, '/home');
+  assert.equal(await topBarTitle(page), 'Zimran Holtuvek');
+  const person = await rect(page, 'home-person');
+  assert.ok(person.width > 0 && person.height > 0, 'person glyph shown');
+  assert.equal(await page.locator('[aria-label="Back"]').count(), 0, 'no back arrow');
+});
+
+appTest('home stacks three grey section bands with their captions above the strips and the grid', async ({ page, open }) => {
+  await open('/home');
+  await expectScreen(page, '/home');
+  const sections = [
+    ['/all_my_area_page', 'Tayyor bo\u2019lishini kutayotgan ekinlaringiz'],
+    ['/category_page', 'Kategorylar orqali yer tanlash'],
+    ['/me_recommendation_page', 'Ekin ekishingiz uchun '],
+  ];
+  for (const [route, caption] of sections) {
+    const id = `section-header-${route}`;
+    const band = await rect(page, id);
+    near(band.x, 0, `${route} band left`);
+    near(band.width, PHONE.width, `${route} band width`);
+    assert.equal(await backgroundOf(page, id), 'rgba(158, 158, 158, 0.2)', `${route} band colour`);
+    const [, paddingRight, , paddingLeft] = await boxEdges(page, id, 'padding');
+    assert.deepEqual([paddingLeft, paddingRight], [4, 4], `${route} band padding`);
+    const link = await onShown(page, id, (element) => {
+      const heading = element.querySelector('[role="heading"]');
+      const text = [...element.querySelectorAll('*')].find(
+        (child) => child.childElementCount === 0 && child.textContent === 'Barchasi...',
+      );
+      const button = text.closest('[role="button"], button');
+      return {
+        caption: heading.textContent,
+        colour: getComputedStyle(text).color,
+        right: button.getBoundingClientRect().right,
+        left: button.getBoundingClientRect().left,
+      };
+    });
+    assert.equal(link.caption, caption, `${route} caption`);
+    assert.equal(link.colour, 'rgb(68, 138, 255)', `${route} link colour`);
+    near(link.right, band.right - 4, `${route} link at the band's right end`);
+    assert.ok(link.left > PHONE.width / 2, `${route} link on the right half`);
+  }
+
+  // Band, plot strip, band, category strip (8 px above and below), band, grid (4 px inset).
+  const [band1, plots, band2, categories, band3, grid] = await Promise.all(
+    [
+      'section-header-/all_my_area_page',
+      'my-area-list-horizontal',
+      'section-header-/category_page',
+      'category-list-horizontal',
+      'section-header-/me_recommendation_page',
+      'recommendation-grid',
+    ].map((id) => rect(page, id)),
+  );
+  near(band1.y, (await rect(page, 'home-scroll')).y, 'first band at the top of the scroll');
+  near(plots.y, band1.bottom, 'plot strip below the first band');
+  near(plots.height, 220, 'plot strip height');
+  near(band2.y, plots.bottom, 'second band below the plot strip');
+  near(categories.y, band2.bottom + 8, 'category strip 8 px below the second band');
+  near(categories.height, 150, 'category strip height');
+  near(band3.y, categories.bottom + 8, 'third band 8 px below the category strip');
+  near(grid.y, band3.bottom + 4, 'grid 4 px below the third band');
+});
+
+appTest('home plot cards have 300 x 204 surfaces inside 4 / 8 px margins', async ({ page, open }) => {
+  await open('/home');
+  await expectScreen(page, '/home');
+  const strip = await rect(page, 'my-area-list-horizontal');
+  const surfaces = await firstChildRects(page, 'plot-card');
+  assert.ok(surfaces.length >= 2);
+  assert.deepEqual(await boxEdges(page, 'plot-card', 'margin'), [8, 4, 8, 4]);
+  surfaces.forEach((surface, i) => {
+    near(surface.width, 300, `plot surface ${i} width`);
+    near(surface.height, 204, `plot surface ${i} height`);
+    near(surface.y, strip.y + 8, `plot surface ${i} top`);
+  });
+  near(surfaces[0].x, 4, 'first plot surface left');
+  near(surfaces[1].x - surfaces[0].right, 8, 'gap between plot surfaces');
+});
+
+for (const path of ['/home', '/all_my_area_page']) {
+  appTest(`growth bars on ${path} are 8 px high, 32% done, with 8 px space each side`, async ({ page, open }) => {
+    await open(path);
+    await expectScreen(page, path);
+    const [bars, done, remaining, surfaces] = await Promise.all([
+      rects(page, 'step-progress-bar'),
+      rects(page, 'step-progress-done'),
+      rects(page, 'step-progress-remaining'),
+      firstChildRects(page, 'plot-card'),
+    ]);
+    const [padTop, padRight, padBottom, padLeft] = await onShown(page, 'plot-card', (card) => {
+      const style = getComputedStyle(card.firstElementChild);
+      return [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft].map(parseFloat);
+    });
+    assert.ok(padTop >= 0 && padBottom >= 0);
+    assert.ok(bars.length >= 2 && bars.length === done.length && bars.length === remaining.length);
+    bars.forEach((bar, i) => {
+      const surface = surfaces[i];
+      near(bar.height, 8, `bar ${i} height`);
+      near(bar.x - (surface.x + padLeft), 8, `bar ${i} space on the left`);
+      near(surface.right - padRight - bar.right, 8, `bar ${i} space on the right`);
+      near(done[i].width, 0.32 * bar.width, `bar ${i} done width`);
+      near(remaining[i].width, bar.width - done[i].width, `bar ${i} remaining width`);
+      near(done[i].x, bar.x, `bar ${i} done starts at the bar's start`);
+      near(remaining[i].x, done[i].right, `bar ${i} remaining adjoins done`);
+      near(remaining[i].right, bar.right, `bar ${i} remaining ends at the bar's end`);
+      near(done[i].height, 8, `bar ${i} done height`);
+      near(remaining[i].height, 8, `bar ${i} remaining height`);
+    });
+  });
+}
+
+appTest('the home category strip shows 200 x 142 cards 208 apart and ends on the 8th', async ({ page, open }) => {
+  await open('/home');
+  await expectScreen(page, '/home');
+  const strip = await rect(page, 'category-list-horizontal');
+  const cards = await rects(page, 'category-card');
+  const surfaces = await rects(page, 'category-surface');
+  const pictures = await rects(page, 'category-picture');
+  assert.deepEqual(await boxEdges(page, 'category-card', 'margin'), [4, 4, 4, 4]);
+  surfaces.forEach((surface, i) => {
+    near(surface.width, 200, `category surface ${i} width`);
+    near(surface.height, 142, `category surface ${i} height`);
+    near(surface.y, strip.y + 4, `category surface ${i} top`);
+    near(pictures[i].height, surface.height, `category picture ${i} as tall as its card`);
+    near(pictures[i].y, surface.y, `category picture ${i} top`);
+    near(pictures[i].x + pictures[i].width / 2, surface.x + surface.width / 2, `category picture ${i} centred`);
+  });
+  cards.slice(1).forEach((card, i) => near(card.x - cards[i].x, 208, `card ${i + 1} step`));
+
+  await scrollToEnd(page, 'category-list-horizontal', 'horizontal');
+  const titles = await page.$$eval('[data-testid="category-card"]', (elements) =>
+    elements
+      .filter((element) => element.getClientRects().length > 0)
+      .map((element) => ({ title: element.getAttribute('aria-label'), box: element.getBoundingClientRect().toJSON() })),
+  );
+  assert.equal(titles.length, 8, 'eight category cards');
+  const inView = titles.filter(({ box }) => box.right > 0 && box.x < PHONE.width);
+  const last = inView.at(-1);
+  assert.equal(last.title, 'Baqlajon yetishtirish');
+  assert.equal(titles.indexOf(last), 7);
+  assert.ok(last.box.right <= PHONE.width + 0.5, `the last card is fully in view (right ${last.box.right})`);
+});
+
+appTest('home scrolls down until the last row of recommendations is fully visible', async ({ page, open }) => {
+  await open('/home');
+  await expectScreen(page, '/home');
+  await scrollToEnd(page, 'home-scroll', 'vertical');
+  const scroller = await rect(page, 'home-scroll');
+  const cards = await rects(page, 'recommendation-card');
+  assert.equal(cards.length, 8);
+  const lowest = Math.max(...cards.map((card) => card.bottom));
+  const lastRow = cards.filter((card) => card.bottom > lowest - 1);
+  assert.equal(lastRow.length, 2, 'two cards in the last row');
+  for (const card of lastRow) {
+    assert.ok(card.y >= scroller.y && card.bottom <= scroller.bottom + 0.5, `last row card ${JSON.stringify(card)} in view`);
+  }
+});
+
+const LISTS = [
+  { path: '/all_my_area_page', list: 'my-area-list-vertical', card: 'plot-card', count: 10, height: undefined },
+  { path: '/category_page', list: 'category-list-vertical', card: 'category-card', count: 8, height: 200 },
+];
+
+for (const { path, list, card, count, height } of LISTS) {
+  appTest(`${path} lists ${count} full-width cards under its titled top bar`, async ({ page, open }) => {
+    await open(path);
+    await expectScreen(page, path);
+    assert.equal(await page.getByLabel('Back', { exact: true }).locator('visible=true').count(), 1, 'back arrow');
+    const surfaces = await firstChildRects(page, card);
+    for (const [i, surface] of surfaces.entries()) {
+      near(surface.x, 4, `card ${i} left`);
+      near(surface.width, PHONE.width - 8, `card ${i} width`);
+      if (height !== undefined) {
+        near(surface.height, height, `card ${i} height`);
+      }
+    }
+    await scrollToEnd(page, list, 'vertical');
+    assert.equal(await countShown(page, card), count, `${card} count`);
+  });
+}
+
+/** Boxes of the grid's columns, of each column's item wrappers, and the item index each wrapper renders. */
+function gridLayout(page) {
+  return onShown(page, 'recommendation-grid', (grid) => {
+    const box = (element) => element.getBoundingClientRect().toJSON();
+    // The wrappers carry no testID; React keys them by item index.
+    const keyOf = (element) => {
+      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+      for (let fiber = element[fiberKey]; fiber; fiber = fiber.return) {
+        if (fiber.key !== null) {
+          return Number(fiber.key);
+        }
+      }
+      return undefined;
+    };
+    return {
+      grid: box(grid),
+      parent: box(grid.parentElement),
+      columns: [...grid.children].map((column) => ({
+        box: box(column),
+        items: [...column.children].map((item) => ({
+          box: box(item),
+          index: keyOf(item),
+          card: box(item.querySelector('[data-testid="recommendation-card"]')),
+        })),
+      })),
+    };
+  });
+}
+
+for (const { width, grid, column } of [
+  { width: 338, grid: 330, column: 160 },
+  { width: PHONE.width, grid: 382, column: 186 },
+]) {
+  appTest(`at ${width} px wide the recommendations form two ${column} px columns of four`, async ({ page, url, newPage }) => {
+    const narrow = width === PHONE.width ? page : await newPage({ viewport: { width, height: PHONE.height } });
+    await narrow.goto(url('/me_recommendation_page'));
+    await expectScreen(narrow, '/me_recommendation_page');
+    assert.equal(await topBarTitle(narrow), 'Me Recommendation');
+    const layout = await gridLayout(narrow);
+    near(layout.grid.x - layout.parent.x, 4, 'grid inset left');
+    near(layout.parent.right - layout.grid.right, 4, 'grid inset right');
+    near(layout.grid.y - layout.parent.y, 4, 'grid inset top');
+    near(layout.grid.width, grid, 'grid width');
+    assert.equal(layout.columns.length, 2);
+    const [left, right] = layout.columns;
+    near(left.box.x, layout.grid.x, 'left column start');
+    near(right.box.x, layout.grid.x + column + 10, 'right column start');
+    assert.deepEqual(
+      layout.columns.map((c) => c.items.map((item) => item.index)),
+      [
+        [0, 2, 4, 6],
+        [1, 3, 5, 7],
+      ],
+    );
+    for (const [side, { box, items }] of Object.entries({ left, right })) {
+      near(box.width, column, `${side} column width`);
+      items.forEach((item, row) => {
+        near(item.box.x, box.x, `${side} item ${row} left`);
+        near(item.box.width, column, `${side} item ${row} width`);
+        near(item.card.x, item.box.x + 4, `${side} card ${row} left margin`);
+        near(item.card.width, column - 8, `${side} card ${row} width`);
+        near(item.card.y, item.box.y + 8, `${side} card ${row} top margin`);
+        near(item.box.y, left.items[row].box.y, `row ${row} aligned across columns`);
+        if (row > 0) {
+          near(item.box.y - items[row - 1].box.bottom, 12, `${side} rows ${row - 1}-${row} gap`);
+        }
+      });
+    }
+  });
+}

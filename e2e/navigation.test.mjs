@@ -1,0 +1,130 @@
+// How URLs, the browser's Back / Forward / reload and the app's own links move
+// between the screens.
+import assert from 'node:assert/strict';
+
+import {
+  clickBackArrow,
+  clickButton,
+  countShown,
+  expectScreen,
+  openIntro,
+  openSection,
+  pathOf,
+  scrollOffsets,
+  scrollTo,
+  shown,
+  useApp,
+} from './harness.mjs';
+
+const appTest = useApp();
+
+const LIST_PATHS = ['/all_my_area_page', '/category_page', '/me_recommendation_page'];
+
+appTest('opening / or a path that names no screen starts afresh at the splash', async ({ page, url, errors }) => {
+  for (const path of ['/', '/splash', '/Home', '/HOME', '/home/', '/category_page/', '/nope', '/intro', '/a/b/c']) {
+    await page.goto(url(path));
+    await shown(page, 'splash');
+    assert.equal(pathOf(page), '/splash', `${path} becomes /splash`);
+    assert.equal(await countShown(page, 'splash-logo'), 1, `${path} shows the splash logo`);
+    assert.equal(await countShown(page, 'home-scroll'), 0, `${path} does not open home`);
+  }
+  assert.deepEqual(errors, []);
+});
+
+appTest('opening /home shows home with the introduction beneath it', async ({ page, open }) => {
+  await open('/home');
+  await expectScreen(page, '/home');
+  assert.equal(await page.locator('[data-testid="intro-pager"]').count(), 1, 'the introduction is on the stack');
+  assert.equal(await page.locator('[data-testid="splash"]').count(), 0, 'the splash is not');
+});
+
+for (const path of LIST_PATHS) {
+  appTest(`opening ${path} shows that list with home beneath it, and its back arrow leads home`, async ({ page, open, errors }) => {
+    await open(path);
+    await expectScreen(page, path);
+    assert.equal(await page.locator('[data-testid="home-scroll"]').count(), 1, 'home is on the stack');
+    await clickBackArrow(page);
+    await expectScreen(page, '/home');
+    assert.deepEqual(errors, []);
+  });
+}
+
+// Each section's link, with a home scroll offset that keeps the link in view.
+const SECTIONS = [
+  { route: '/all_my_area_page', homeTop: 0 },
+  { route: '/category_page', homeTop: 200 },
+  { route: '/me_recommendation_page', homeTop: 400 },
+];
+const BACKS = {
+  'the browser Back': (page) => page.goBack(),
+  'the back arrow': clickBackArrow,
+};
+
+for (const { route, homeTop } of SECTIONS) {
+  appTest(`Barchasi... opens ${route}, and Back returns to home where it was left`, async ({ page, open, errors }) => {
+    await open('/home');
+    await expectScreen(page, '/home');
+    await scrollTo(page, 'my-area-list-horizontal', 500, 0);
+    await scrollTo(page, 'category-list-horizontal', 300, 0);
+    await scrollTo(page, 'home-scroll', 0, homeTop);
+    const offsets = async () => ({
+      home: await scrollOffsets(page, 'home-scroll'),
+      plots: await scrollOffsets(page, 'my-area-list-horizontal'),
+      categories: await scrollOffsets(page, 'category-list-horizontal'),
+    });
+    const before = await offsets();
+    assert.deepEqual(before, {
+      home: { left: 0, top: homeTop },
+      plots: { left: 500, top: 0 },
+      categories: { left: 300, top: 0 },
+    });
+
+    let first = true;
+    for (const [how, goBack] of Object.entries(BACKS)) {
+      if (first) {
+        await openSection(page, route);
+      } else {
+        await page.goForward();
+      }
+      first = false;
+      await expectScreen(page, route);
+      await goBack(page);
+      await expectScreen(page, '/home');
+      assert.deepEqual(await offsets(), before, `scroll positions kept after ${how}`);
+    }
+    assert.deepEqual(errors, []);
+  });
+}
+
+appTest('browser Back and Forward walk the journey: intro, home, a list and back', async ({ page, url, errors }) => {
+  await openIntro(page, url('/'));
+  await clickButton(page, 'Finish');
+  await expectScreen(page, '/home');
+  await openSection(page, '/category_page');
+  await expectScreen(page, '/category_page');
+
+  for (const [step, path] of [
+    ['back', '/home'],
+    ['back', '/'],
+    ['forward', '/home'],
+    ['forward', '/category_page'],
+    ['back', '/home'],
+  ]) {
+    await (step === 'back' ? page.goBack() : page.goForward());
+    await expectScreen(page, path);
+  }
+  assert.deepEqual(errors, []);
+});
+
+appTest('reloading a screen shows that screen again', async ({ page, open, errors }) => {
+  for (const path of ['/home', ...LIST_PATHS]) {
+    await open(path);
+    await expectScreen(page, path);
+    await page.reload();
+    await expectScreen(page, path);
+  }
+  await open('/splash');
+  await page.reload();
+  await expectScreen(page, '/splash');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,62 @@
+// Makes the exported web build installable and usable offline: icons from the
+// logo, a web manifest, and a Workbox service worker that precaches every
+// built file (its revisions change with each build, so a new build replaces
+// the old files).
+import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import sharp from 'sharp';
+import { generateSW } from 'workbox-build';
+
+const DIST = 'dist';
+const LOGO = 'assets/images/tolvane.png';
+const { web } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
+
+async function writeIcons() {
+  mkdirSync(join(DIST, 'icons'), { recursive: true });
+  const icons = [];
+  for (const size of [192, 512]) {
+    const src = `icons/icon-${size}.png`;
+    await sharp(LOGO).resize(size, size).png().toFile(join(DIST, src));
+    icons.push({ src: `/${src}`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
+  }
+  // Maskable icons keep their artwork inside the central safe zone (80%).
+  const maskable = 'icons/maskable-512.png';
+  const inner = await sharp(LOGO).resize(384, 384).png().toBuffer();
+  await sharp({ create: { width: 512, height: 512, channels: 4, background: web.backgroundColor } })
+    .composite([{ input: inner, gravity: 'center' }])
+    .png()
+    .toFile(join(DIST, maskable));
+  icons.push({ src: `/${maskable}`, sizes: '512x512', type: 'image/png', purpose: 'maskable' });
+  return icons;
+}
+
+const manifest = {
+  name: web.name,
+  short_name: web.shortName,
+  lang: web.lang,
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  theme_color: web.themeColor,
+  background_color: web.backgroundColor,
+  icons: await writeIcons(),
+};
+writeFileSync(join(DIST, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: DIST,
+  globPatterns: ['**/*.{html,js,css,json,webmanifest,png,webp,ttf}'],
+  globIgnores: ['sw.js', 'workbox-*.js'],
+  swDest: join(DIST, 'sw.js'),
+  navigateFallback: '/index.html',
+  cleanupOutdatedCaches: true,
+  clientsClaim: true,
+  skipWaiting: true,
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  sourcemap: false,
+});
+for (const warning of warnings) {
+  console.warn(warning);
+}
+console.log(`Service worker precaches ${count} files (${(size / 1024).toFixed(0)} KiB).`);
