@@ -35,8 +35,12 @@ function isExecutable(path) {
 
 /** CHROMIUM_PATH if set, else the first `chromium` on PATH. */
 export function findChromium() {
+  const notFound = 'Chromium not found: install Debian\'s chromium (apt-get install -y chromium) or set CHROMIUM_PATH';
   const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && isExecutable(fromEnv)) {
+  if (fromEnv) {
+    if (!isExecutable(fromEnv)) {
+      throw new Error(`${notFound} (CHROMIUM_PATH=${fromEnv} is not an executable file)`);
+    }
     return fromEnv;
   }
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -45,9 +49,7 @@ export function findChromium() {
       return candidate;
     }
   }
-  throw new Error(
-    'Chromium not found: install Debian\'s chromium (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
+  throw new Error(notFound);
 }
 
 function checkDist() {
@@ -60,7 +62,7 @@ function checkDist() {
  * Starts one static server and one browser for the calling test file and
  * returns `appTest`, which runs a test with a fresh phone-sized page.
  */
-export function useApp() {
+export function setUpApp() {
   const shared = {};
   before(async () => {
     checkDist();
@@ -76,7 +78,7 @@ export function useApp() {
   });
 
   /**
-   * `body(app)` gets { page, url(path), open(path), newPage(contextOptions), errors }.
+   * `body(app)` gets { t, page, url(path), open(path), newPage(contextOptions), errors }.
    * `errors` collects console errors and uncaught page errors of every page
    * the test opened.
    */
@@ -190,7 +192,7 @@ export async function waitForPath(page, path, timeout = 10_000) {
 
 // ---- Moving through the app -----------------------------------------------
 
-/** Opens `path` with a paused fake clock, so the test decides when time passes. */
+/** Opens `href` with a paused fake clock, so the test decides when time passes. */
 export async function openWithClock(page, href) {
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
@@ -241,8 +243,8 @@ export async function swipeIntro(page) {
 /** Waits until the element's scroll offsets have stopped changing. */
 export async function settleScroll(page, testId) {
   let last = '';
-  for (let stable = 0; stable < 3; ) {
-    await page.waitForTimeout(100);
+  for (let stable = 0; stable < 2; ) {
+    await page.waitForTimeout(80);
     const now = await onShown(page, testId, (element) => `${element.scrollLeft},${element.scrollTop}`);
     stable = now === last ? stable + 1 : 0;
     last = now;

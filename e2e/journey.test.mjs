@@ -17,11 +17,11 @@ import {
   rect,
   shown,
   swipeIntro,
-  useApp,
+  setUpApp,
   waitForIntro,
 } from './harness.mjs';
 
-const appTest = useApp();
+const appTest = setUpApp();
 
 const GREEN = 'rgb(76, 175, 80)';
 const WHITE = 'rgb(255, 255, 255)';

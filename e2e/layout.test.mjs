@@ -13,10 +13,10 @@ import {
   rects,
   scrollToEnd,
   topBarTitle,
-  useApp,
+  setUpApp,
 } from './harness.mjs';
 
-const appTest = useApp();
+const appTest = setUpApp();
 
 /** Asserts |actual - expected| <= tolerance. */
 function near(actual, expected, message, tolerance = 0.5) {

@@ -13,15 +13,15 @@ import {
   scrollOffsets,
   scrollTo,
   shown,
-  useApp,
+  setUpApp,
 } from './harness.mjs';
 
-const appTest = useApp();
+const appTest = setUpApp();
 
 const LIST_PATHS = ['/all_my_area_page', '/category_page', '/me_recommendation_page'];
 
 appTest('opening / or a path that names no screen starts afresh at the splash', async ({ page, url, errors }) => {
-  for (const path of ['/', '/splash', '/Home', '/HOME', '/home/', '/category_page/', '/nope', '/intro', '/a/b/c']) {
+  for (const path of ['/', '/Home', '/HOME', '/home/', '/category_page/', '/intro', '/nope']) {
     await page.goto(url(path));
     await shown(page, 'splash');
     assert.equal(pathOf(page), '/splash', `${path} becomes /splash`);

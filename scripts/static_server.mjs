@@ -35,8 +35,13 @@ export async function serveStatic(root, port = 0) {
   const server = createServer(async (request, response) => {
     const urlPath = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
     const path = (await fileAt(root, urlPath)) ?? index;
-    response.writeHead(200, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' });
-    createReadStream(path).pipe(response);
+    const stream = createReadStream(path);
+    // A file replaced mid-export fails the read: answer with an error rather than hang.
+    stream.on('error', () => response.writeHead(503).end());
+    stream.on('open', () => {
+      response.writeHead(200, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' });
+      stream.pipe(response);
+    });
   });
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: actualPort } = server.address();

@@ -1,12 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { preloadScreens } from './configs/lazy_screen';
 import { INTRO_ROUTE, type RootStackParamList } from './configs/route_names';
 import { introScreen, linking, routeTable } from './configs/routes';
-import { navigationTheme, paperTheme } from './theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,20 +15,19 @@ const APP_TITLE = 'Grow Your Crop';
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
-        <NavigationContainer
-          theme={navigationTheme}
-          linking={linking}
-          documentTitle={{ formatter: () => APP_TITLE }}
-        >
-          <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
-            {routeTable.map(([name, screen]) => (
-              <Stack.Screen key={name} name={name} component={screen} />
-            ))}
-            <Stack.Screen name={INTRO_ROUTE} component={introScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
+      <NavigationContainer
+        theme={DefaultTheme}
+        linking={linking}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        onReady={preloadScreens}
+      >
+        <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
+          {routeTable.map(([name, screen]) => (
+            <Stack.Screen key={name} name={name} component={screen} />
+          ))}
+          <Stack.Screen name={INTRO_ROUTE} component={introScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </SafeAreaProvider>
   );
 }

@@ -1,25 +1,17 @@
-import { AllMyAreaPage } from '../screens/all_my_area_page';
-import { CategoryPage } from '../screens/category_page';
-import { HomePage } from '../screens/home_page';
-import { MeReccomendationPage } from '../screens/me_recommendation_page';
-import { SplashPage } from '../screens/splash_page';
 import { INTRO_ROUTE } from './route_names';
 import { generateRoutes, stateForPath } from './routes';
 
 describe('generateRoutes', () => {
   it.each([
-    ['/splash', SplashPage],
-    ['/home', HomePage],
-    ['/all_my_area_page', AllMyAreaPage],
-    ['/category_page', CategoryPage],
-    ['/me_recommendation_page', MeReccomendationPage],
-  ])('builds a full-screen page that keeps its state for %s', (name, screen) => {
-    expect(generateRoutes({ name, params: { ignored: true } })).toEqual({
-      settings: { name },
-      screen,
-      fullScreenDialog: false,
-      maintainState: true,
-    });
+    ['/splash', 'SplashPage'],
+    ['/home', 'HomePage'],
+    ['/all_my_area_page', 'AllMyAreaPage'],
+    ['/category_page', 'CategoryPage'],
+    ['/me_recommendation_page', 'MeReccomendationPage'],
+  ])('builds a full-screen page that keeps its state for %s', (name, screenName) => {
+    const route = generateRoutes({ name, params: { ignored: true } });
+    expect(route).toMatchObject({ settings: { name }, fullScreenDialog: false, maintainState: true });
+    expect(route?.screen.displayName ?? route?.screen.name).toBe(screenName);
   });
 
   it.each(['/', '', '/Home', '/HOME', '/home/', 'home', '/category_page/', 'category_page', '/splash ', INTRO_ROUTE])(

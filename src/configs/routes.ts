@@ -1,12 +1,8 @@
 import type { LinkingOptions, PartialState, NavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { AllMyAreaPage } from '../screens/all_my_area_page';
-import { CategoryPage } from '../screens/category_page';
-import { HomePage } from '../screens/home_page';
-import { MeReccomendationPage } from '../screens/me_recommendation_page';
 import { SplashPage } from '../screens/splash_page';
-import { SwipePage } from '../screens/swipe_page';
+import { lazyScreen } from './lazy_screen';
 import { INTRO_ROUTE, type RootStackParamList, type RouteName } from './route_names';
 
 export interface RouteSettings {
@@ -25,13 +21,13 @@ export interface PageRoute {
 /** Route names and their screens, matched in this order by exact, case-sensitive name. */
 export const routeTable: readonly (readonly [RouteName, ComponentType])[] = [
   ['/splash', SplashPage],
-  ['/home', HomePage],
-  ['/all_my_area_page', AllMyAreaPage],
-  ['/category_page', CategoryPage],
-  ['/me_recommendation_page', MeReccomendationPage],
+  ['/home', lazyScreen('HomePage')],
+  ['/all_my_area_page', lazyScreen('AllMyAreaPage')],
+  ['/category_page', lazyScreen('CategoryPage')],
+  ['/me_recommendation_page', lazyScreen('MeReccomendationPage')],
 ];
 
-export const introScreen: ComponentType = SwipePage;
+export const introScreen: ComponentType = lazyScreen('SwipePage');
 
 export function buildRoute(settings: RouteSettings, screen: ComponentType): PageRoute {
   return { settings, screen, fullScreenDialog: false, maintainState: true };

@@ -6,8 +6,7 @@ import {
   SchemeTonalSpot,
   hexFromArgb,
 } from '@material/material-color-utilities';
-import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { MD3LightTheme, type MD3Theme, adaptNavigationTheme } from 'react-native-paper';
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { SEED_ARGB } from './colors';
 
@@ -69,7 +68,3 @@ export function schemeColors(seedArgb: number): MD3Theme['colors'] {
 }
 
 export const paperTheme: MD3Theme = { ...MD3LightTheme, colors: schemeColors(SEED_ARGB) };
-
-const { LightTheme } = adaptNavigationTheme({ reactNavigationLight: NavigationDefaultTheme, materialLight: paperTheme });
-
-export const navigationTheme: NavigationTheme = { ...LightTheme, fonts: NavigationDefaultTheme.fonts };

@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ActivityIndicator, Image, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
 type Props = {
   title: string;
