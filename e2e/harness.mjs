@@ -79,8 +79,8 @@ export function setUpApp() {
 
   /**
    * `body(app)` gets { t, page, url(path), open(path), newPage(contextOptions), errors }.
-   * `errors` collects console errors and uncaught page errors of every page
-   * the test opened.
+   * `errors` collects console errors and warnings, uncaught page errors and
+   * requests to any other origin, of every page the test opened.
    */
   function appTest(name, options, body) {
     if (typeof options === 'function') {
@@ -99,11 +99,17 @@ export function setUpApp() {
         contexts.push(context);
         const page = await context.newPage();
         page.on('console', (message) => {
-          if (message.type() === 'error') {
-            errors.push(`console: ${message.text()}`);
+          if (message.type() === 'error' || message.type() === 'warning') {
+            errors.push(`console ${message.type()}: ${message.text()}`);
           }
         });
         page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+        page.on('request', (request) => {
+          const { protocol, origin } = new URL(request.url());
+          if (protocol.startsWith('http') && origin !== new URL(shared.url).origin) {
+            errors.push(`request outside the app's origin: ${request.url()}`);
+          }
+        });
         return page;
       };
       const page = await newPage();

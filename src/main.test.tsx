@@ -47,7 +47,7 @@ describe('start-up', () => {
   it('shows the splash alone for four seconds, then replaces it with the introduction', async () => {
     await render(<MyApp />);
     expect(screen.getByText('GROW YOUR CROP ON YOUR PHONE')).toBeOnTheScreen();
-    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeBusy();
 
     await advance(SPLASH_MS - 1);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();

@@ -7,7 +7,7 @@ export function MeReccomendationPage() {
   return (
     <View style={styles.screen}>
       <TopBar title="Me Recommendation" />
-      <ScrollView alwaysBounceVertical overScrollMode="always" testID="recommendation-scroll">
+      <ScrollView alwaysBounceVertical overScrollMode="always" focusable testID="recommendation-scroll">
         <ItemListMeRecommendation />
       </ScrollView>
     </View>

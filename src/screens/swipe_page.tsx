@@ -55,6 +55,7 @@ export function SwipePage() {
     <GradientSurface gradient={introGradient} style={styles.screen}>
       <ScrollView
         ref={_pageController}
+        focusable
         horizontal
         pagingEnabled
         bounces={false}

@@ -58,6 +58,7 @@ export function PageDots({ count, current, screenWidth, activeColor, inactiveCol
     <View
       style={styles.box}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`page ${current + 1} of ${count}`}
       testID="page-dots"
     >

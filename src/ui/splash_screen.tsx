@@ -64,16 +64,18 @@ export function SplashScreen({
         <View style={styles.titleGap} />
         <Text style={titleStyle}>{title}</Text>
       </View>
-      <View
-        style={styles.bottom}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={loadingText || 'Loading'}
-        accessibilityState={{ busy: true }}
-      >
-        <ActivityIndicator color={loaderColor} size={LOADER_SIZE} />
+      <View style={styles.bottom}>
+        <ActivityIndicator
+          color={loaderColor}
+          size={LOADER_SIZE}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={loadingText || 'Loading'}
+          aria-busy
+        />
         {loadingText !== '' && <View style={styles.loaderGap} testID="splash-loader-gap" />}
-        <Text style={{ paddingTop: loadingTextPadding }} testID="splash-loading-text">
+        {/* The indicator already speaks this text. */}
+        <Text style={{ paddingTop: loadingTextPadding }} aria-hidden testID="splash-loading-text">
           {loadingText}
         </Text>
       </View>

@@ -28,6 +28,8 @@ export function ItemListCategory({ axis, height }: Props) {
     <View style={[styles.box, listBoxStyle(height)]}>
       <FlatList
         data={categories}
+        // Keyboard users scroll the list once it has focus.
+        focusable
         horizontal={horizontal}
         keyExtractor={(category) => category.title}
         renderItem={({ item }) => <CategoryCard category={item} extent={extent} />}

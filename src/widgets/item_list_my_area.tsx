@@ -31,6 +31,8 @@ export function ItemListMyArea({ axis, height, itemWidth }: Props) {
     <View style={listBoxStyle(height)}>
       <FlatList
         data={plotKeys}
+        // Keyboard users scroll the list once it has focus.
+        focusable
         horizontal={horizontal}
         keyExtractor={(key) => key}
         renderItem={() => <PlotCard surfaceStyle={surfaceStyle} />}

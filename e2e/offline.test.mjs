@@ -1,0 +1,31 @@
+// After one visit the service worker has cached the build, so the installed
+// web app opens and runs with the network off.
+import assert from 'node:assert/strict';
+
+import { clickButton, expectScreen, openIntro, setUpApp } from './harness.mjs';
+
+const appTest = setUpApp();
+
+appTest('after one visit the app opens and runs offline', async ({ page, url, errors }) => {
+  await page.goto(url('/home'));
+  await expectScreen(page, '/home');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const manifest = await page.evaluate(async () => (await fetch('/manifest.webmanifest')).json());
+  assert.equal(manifest.display, 'standalone');
+  assert.equal(manifest.theme_color, '#3B6939');
+  assert.ok(manifest.icons.some((icon) => icon.sizes === '512x512' && icon.purpose === 'maskable'));
+
+  await page.context().setOffline(true);
+  await openIntro(page, url('/'));
+  await clickButton(page, 'Finish');
+  await expectScreen(page, '/home');
+  await clickButton(page, 'Barchasi: Kategorylar orqali yer tanlash');
+  await expectScreen(page, '/category_page');
+  const pictures = await page.$$eval('[data-testid="category-picture"] img', (images) =>
+    images.map((image) => image.complete && image.naturalWidth > 0),
+  );
+  assert.ok(pictures.length > 0 && pictures.every(Boolean), 'pictures come from the cache');
+  assert.deepEqual(errors, []);
+});
