@@ -1,5 +1,5 @@
 module.exports = function (api) {
-  // Jest runs CommonJS: load the screens chunk there with require, as Node cannot import() here.
+  // Jest runs CommonJS: there the lazily loaded route stack comes in through require.
   const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],

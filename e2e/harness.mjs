@@ -16,6 +16,8 @@ const ARTIFACTS = join(ROOT, 'e2e-artifacts');
 
 export const PHONE = { width: 390, height: 844 };
 export const SPLASH_MS = 4000;
+/** Fake time `openWithClock` lets pass: one frame, after which the app loads its route stack. */
+export const FIRST_FRAME_MS = 16;
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
@@ -198,12 +200,18 @@ export async function waitForPath(page, path, timeout = 10_000) {
 
 // ---- Moving through the app -----------------------------------------------
 
-/** Opens `href` with a paused fake clock, so the test decides when time passes. */
+/**
+ * Opens `href` with a paused fake clock, so the test decides when time passes.
+ * The splash's first frame draws at once; after it, FIRST_FRAME_MS on, the
+ * route stack loads and takes the splash over (its URL becomes /splash).
+ */
 export async function openWithClock(page, href) {
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
   await page.goto(href);
   await shown(page, 'splash');
+  await page.clock.runFor(FIRST_FRAME_MS);
+  await waitForPath(page, '/splash');
 }
 
 /** Waits for the introduction to be displayed, with its first dots laid out. */
@@ -219,7 +227,7 @@ export async function waitForIntro(page) {
  */
 export async function openIntro(page, href) {
   await openWithClock(page, href);
-  await page.clock.runFor(SPLASH_MS);
+  await page.clock.runFor(SPLASH_MS - FIRST_FRAME_MS);
   await page.clock.resume();
   await waitForIntro(page);
 }

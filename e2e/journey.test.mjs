@@ -11,6 +11,7 @@ import {
   currentDot,
   expectScreen,
   openIntro,
+  FIRST_FRAME_MS,
   openWithClock,
   pagerOffset,
   pathOf,
@@ -46,7 +47,7 @@ appTest('the splash shows for exactly 4 s, then the introduction replaces it', a
   await page.clock.runFor(3000);
   assert.equal(await countShown(page, 'splash'), 1, 'splash still shown at 3 s');
   assert.equal(await countShown(page, 'intro-pager'), 0, 'no introduction at 3 s');
-  await page.clock.runFor(SPLASH_MS - 3000 - 1);
+  await page.clock.runFor(SPLASH_MS - FIRST_FRAME_MS - 3000 - 1);
   assert.equal(await countShown(page, 'intro-pager'), 0, 'no introduction just before 4 s');
   await page.clock.runFor(1);
   await waitForIntro(page);
@@ -81,7 +82,7 @@ appTest('swiping moves through the three introduction pages and the current dot 
 
 appTest('the new current dot turns from white to green over 200 ms', async ({ page, url }) => {
   await openWithClock(page, url('/'));
-  await page.clock.runFor(SPLASH_MS);
+  await page.clock.runFor(SPLASH_MS - FIRST_FRAME_MS);
   await waitForIntro(page);
   await page.clock.runFor(500);
   const dotColours = () =>

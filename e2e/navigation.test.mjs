@@ -14,6 +14,7 @@ import {
   scrollTo,
   shown,
   setUpApp,
+  waitForPath,
 } from './harness.mjs';
 
 const appTest = setUpApp();
@@ -24,7 +25,7 @@ appTest('opening / or a path that names no screen starts afresh at the splash', 
   for (const path of ['/', '/Home', '/HOME', '/home/', '/category_page/', '/intro', '/nope']) {
     await page.goto(url(path));
     await shown(page, 'splash');
-    assert.equal(pathOf(page), '/splash', `${path} becomes /splash`);
+    await waitForPath(page, '/splash');
     assert.equal(await countShown(page, 'splash-logo'), 1, `${path} shows the splash logo`);
     assert.equal(await countShown(page, 'home-scroll'), 0, `${path} does not open home`);
   }

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  FIRST_FRAME_MS,
   PHONE,
   SPLASH_MS,
   clickButton,
@@ -38,7 +39,7 @@ appTest('rotating during the splash neither restarts nor shortens it, and the lo
   await page.clock.runFor(1000);
   assert.equal((await rect(page, 'splash-logo')).width, 100, 'the frame limits the logo in landscape too');
   await page.setViewportSize(PHONE);
-  await page.clock.runFor(SPLASH_MS - 2000 - 1);
+  await page.clock.runFor(SPLASH_MS - FIRST_FRAME_MS - 2000 - 1);
   assert.equal(await countShown(page, 'intro-pager'), 0, 'no introduction just before 4 s');
   await page.clock.runFor(1);
   await waitForIntro(page);

@@ -35,7 +35,8 @@ afterEach(() => {
 it('walks back from a list to home, to the introduction, and then out of the app', async () => {
   const exitApp = jest.spyOn(BackHandler, 'exitApp');
   await render(<MyApp />);
-  await advance(4500);
+  await advance(4000);
+  await advance(500);
   await fireEvent.press(screen.getByText('Finish'));
   await advance(500);
   await fireEvent.press(screen.getByLabelText('Barchasi: Kategorylar orqali yer tanlash'));

@@ -1,34 +1,37 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
 
-import { preloadScreens } from './configs/lazy_screen';
-import { INTRO_ROUTE, type RootStackParamList } from './configs/route_names';
-import { introScreen, linking, routeTable } from './configs/routes';
+import { SplashShownSince, SplashView } from './screens/splash_view';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+type NavigatorModule = typeof import('./configs/app_navigator');
 
-/** Placeholder name the platform may show in its task switcher. */
-const APP_TITLE = 'Grow Your Crop';
+/** Loads the route stack once the first frame, the splash, is on screen. */
+function useNavigatorAfterFirstFrame(): NavigatorModule | undefined {
+  const [loaded, setLoaded] = useState<NavigatorModule>();
+  useEffect(() => {
+    let mounted = true;
+    const frame = requestAnimationFrame(() =>
+      import('./configs/app_navigator').then((module) => mounted && setLoaded(module)),
+    );
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  return loaded;
+}
 
+/**
+ * The app. Its first frame is the splash, drawn with little more than React
+ * Native itself; the navigation and the screens load behind it.
+ */
 export function MyApp() {
+  const [splashShownSince] = useState(Date.now);
+  const navigator = useNavigatorAfterFirstFrame();
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        theme={DefaultTheme}
-        linking={linking}
-        documentTitle={{ formatter: () => APP_TITLE }}
-        onReady={preloadScreens}
-      >
-        <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
-          {routeTable.map(([name, screen]) => (
-            <Stack.Screen key={name} name={name} component={screen} />
-          ))}
-          <Stack.Screen name={INTRO_ROUTE} component={introScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <SplashShownSince.Provider value={splashShownSince}>
+      {navigator ? <navigator.AppNavigator /> : <SplashView />}
+    </SplashShownSince.Provider>
   );
 }
 

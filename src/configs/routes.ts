@@ -2,8 +2,8 @@ import type { LinkingOptions, PartialState, NavigationState } from '@react-navig
 import type { ComponentType } from 'react';
 
 import { SplashPage } from '../screens/splash_page';
-import { lazyScreen } from './lazy_screen';
 import { INTRO_ROUTE, type RootStackParamList, type RouteName } from './route_names';
+import { themedScreens } from './themed_screens';
 
 export interface RouteSettings {
   name: string;
@@ -21,13 +21,13 @@ export interface PageRoute {
 /** Route names and their screens, matched in this order by exact, case-sensitive name. */
 export const routeTable: readonly (readonly [RouteName, ComponentType])[] = [
   ['/splash', SplashPage],
-  ['/home', lazyScreen('HomePage')],
-  ['/all_my_area_page', lazyScreen('AllMyAreaPage')],
-  ['/category_page', lazyScreen('CategoryPage')],
-  ['/me_recommendation_page', lazyScreen('MeReccomendationPage')],
+  ['/home', themedScreens.HomePage],
+  ['/all_my_area_page', themedScreens.AllMyAreaPage],
+  ['/category_page', themedScreens.CategoryPage],
+  ['/me_recommendation_page', themedScreens.MeReccomendationPage],
 ];
 
-export const introScreen: ComponentType = lazyScreen('SwipePage');
+export const introScreen: ComponentType = themedScreens.SwipePage;
 
 export function buildRoute(settings: RouteSettings, screen: ComponentType): PageRoute {
   return { settings, screen, fullScreenDialog: false, maintainState: true };

@@ -5,7 +5,7 @@ import { MeReccomendationPage } from '../screens/me_recommendation_page';
 import { SwipePage } from '../screens/swipe_page';
 import { withAppTheme } from '../theme/with_app_theme';
 
-/** Every screen after the splash, themed; loaded as one chunk while the splash shows. */
+/** Every screen after the splash, each inside the app's Material theme. */
 export const themedScreens = {
   SwipePage: withAppTheme(SwipePage, 'SwipePage'),
   HomePage: withAppTheme(HomePage, 'HomePage'),
@@ -13,5 +13,3 @@ export const themedScreens = {
   CategoryPage: withAppTheme(CategoryPage, 'CategoryPage'),
   MeReccomendationPage: withAppTheme(MeReccomendationPage, 'MeReccomendationPage'),
 };
-
-export type ThemedScreenName = keyof typeof themedScreens;

@@ -55,6 +55,15 @@ describe('SplashScreen', () => {
     expect(onFinish).not.toHaveBeenCalled();
   });
 
+  it('counts its time from when the splash first appeared, if that was before this screen', async () => {
+    const onFinish = jest.fn();
+    await render(splash({ onFinish, shownSince: Date.now() - 1500 }));
+    await advance(2499);
+    expect(onFinish).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing when its time comes after it has gone', async () => {
     const onFinish = jest.fn();
     const { unmount } = await render(splash({ onFinish }));

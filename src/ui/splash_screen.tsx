@@ -10,6 +10,8 @@ type Props = {
   logoWidth: number;
   /** How long the screen shows before `onFinish` runs, in seconds. */
   seconds: number;
+  /** When the screen first appeared (`Date.now()`), if before this mount; the time counts from then. */
+  shownSince?: number;
   /** Runs once, when the time is up, unless the screen has gone by then. */
   onFinish: () => void;
   backgroundColor: string;
@@ -33,6 +35,7 @@ export function SplashScreen({
   logo,
   logoWidth,
   seconds,
+  shownSince,
   onFinish,
   backgroundColor,
   loaderColor,
@@ -43,9 +46,10 @@ export function SplashScreen({
   // and unmounting cancels it so a screen that has gone never navigates.
   const timeUp = useEffectEvent(onFinish);
   useEffect(() => {
-    const timer = setTimeout(() => timeUp(), seconds * 1000);
+    const elapsed = shownSince === undefined ? 0 : Date.now() - shownSince;
+    const timer = setTimeout(() => timeUp(), Math.max(0, seconds * 1000 - elapsed));
     return () => clearTimeout(timer);
-  }, [seconds]);
+  }, [seconds, shownSince]);
 
   const diameter = 2 * logoRadius;
   const frame = { width: diameter, height: diameter, borderRadius: logoRadius };

@@ -1,0 +1,43 @@
+import { createContext, useContext } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { imageAt, LOGO_PATH } from '../models/images';
+import { palette } from '../theme/colors';
+import { SplashScreen } from '../ui/splash_screen';
+import { getW } from '../utils/size';
+
+const TITLE_STYLE = { fontSize: 18, fontWeight: '400' } as const;
+
+/**
+ * When the splash first appeared. The app shows the splash while its
+ * navigation loads and then again as the splash route; the four seconds count
+ * from the first.
+ */
+export const SplashShownSince = createContext<number | undefined>(undefined);
+
+type Props = {
+  /** Runs when the splash's time is up. */
+  onFinish?: () => void;
+};
+
+/** The splash screen as the app configures it. */
+export function SplashView({ onFinish = () => {} }: Props) {
+  const width = getW(useWindowDimensions());
+  const shownSince = useContext(SplashShownSince);
+  return (
+    <SplashScreen
+      title="GROW YOUR CROP ON YOUR PHONE"
+      titleStyle={TITLE_STYLE}
+      loadingText="Loading..."
+      logo={imageAt(LOGO_PATH)}
+      logoWidth={0.9 * width}
+      seconds={4}
+      shownSince={shownSince}
+      onFinish={onFinish}
+      backgroundColor={palette.white}
+      loaderColor={palette.black}
+      logoRadius={50}
+      loadingTextPadding={10}
+    />
+  );
+}
