@@ -1,0 +1,89 @@
+// Builds the web export and the Android Hermes bundle of the app and of the
+// baseline (a one-View, one-Text app in bench/baseline) with the same Expo
+// toolchain, and sizes their JavaScript.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const BENCH_DIR = dirname(fileURLToPath(import.meta.url));
+export const APP_ROOT = join(BENCH_DIR, '..');
+export const BASELINE_ROOT = join(BENCH_DIR, 'baseline');
+const EXPO = join(APP_ROOT, 'node_modules', '.bin', 'expo');
+
+/**
+ * The settings the app's own `export:web` script puts before `expo export`
+ * (such as tree shaking), so the web builds are what the app ships.
+ */
+export function webExportEnv() {
+  const { scripts } = JSON.parse(readFileSync(join(APP_ROOT, 'package.json'), 'utf8'));
+  const env = {};
+  for (const word of (scripts?.['export:web'] ?? '').trim().split(/\s+/)) {
+    const setting = /^([A-Z_][A-Z0-9_]*)=(\S*)$/.exec(word);
+    if (!setting) {
+      break;
+    }
+    env[setting[1]] = setting[2];
+  }
+  return env;
+}
+
+/**
+ * Runs `expo export` for one project and platform into `outDir`, offline;
+ * web builds get the settings of the app's `export:web` script.
+ */
+export function exportProject(projectRoot, platform, outDir) {
+  const args = ['export', '--platform', platform, '--output-dir', outDir, projectRoot];
+  const settings = platform === 'web' ? webExportEnv() : {};
+  return new Promise((resolve, reject) => {
+    const child = spawn(EXPO, args, {
+      cwd: APP_ROOT,
+      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) {
+        resolve(outDir);
+      } else {
+        reject(new Error(`expo ${args.join(' ')} failed with code ${code}:\n${log}`));
+      }
+    });
+  });
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, name))
+    .filter((path) => statSync(path).isFile());
+}
+
+/**
+ * Raw and gzip (zlib's default level, as a web server would send it) sizes
+ * of every JavaScript file of a web export, keyed by the URL path it is
+ * served at.
+ */
+export function jsSizes(exportDir) {
+  const sizes = new Map();
+  for (const path of filesUnder(exportDir).filter((file) => file.endsWith('.js'))) {
+    const bytes = readFileSync(path);
+    const urlPath = '/' + relative(exportDir, path).split(sep).join('/');
+    sizes.set(urlPath, { raw: bytes.length, gzip: gzipSync(bytes).length });
+  }
+  return sizes;
+}
+
+/** Size in bytes of the Hermes bytecode bundle of an Android export. */
+export function hermesBytes(exportDir) {
+  const bundles = filesUnder(join(exportDir, '_expo', 'static', 'js', 'android')).filter((file) =>
+    file.endsWith('.hbc'),
+  );
+  if (bundles.length !== 1) {
+    throw new Error(`expected one .hbc bundle in ${exportDir}, found ${bundles.length}`);
+  }
+  return statSync(bundles[0]).size;
+}

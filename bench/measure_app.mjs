@@ -1,0 +1,242 @@
+// The app once it is up: frame times while a user scrolls the home screen and
+// its two horizontal strips, how quickly each "Barchasi..." link and Back
+// paint their screen, and whether the JavaScript heap grows as the user keeps
+// going back and forth.
+import { PHONE, heapAfterGc, openPhonePage } from './browser.mjs';
+import { percentile } from './stats.mjs';
+
+const WHEEL_STEP_PX = 100;
+/** Wheel steps that may pass without the scroller moving before it counts as stuck. */
+const STUCK_STEPS = 20;
+const MAX_STEPS = 1000;
+
+const HOME_TITLE = 'Zimran Holtuvek';
+/** The three list screens, each with the home section that links to it and its top bar title. */
+const LIST_SCREENS = [
+  { route: '/all_my_area_page', title: 'My all area' },
+  { route: '/category_page', title: 'Category' },
+  { route: '/me_recommendation_page', title: 'Me Recommendation' },
+];
+const SCROLLERS = [
+  { testId: 'home-scroll', axis: 'vertical', andBack: true },
+  { testId: 'my-area-list-horizontal', axis: 'horizontal', andBack: false },
+  { testId: 'category-list-horizontal', axis: 'horizontal', andBack: false },
+];
+
+/** Opens /home in a fresh, slowed-down page and waits until it has settled. */
+async function openHome(browser, baseUrl) {
+  const opened = await openPhonePage(browser);
+  await opened.page.goto(`${baseUrl}/home`, { waitUntil: 'networkidle' });
+  await opened.page.waitForFunction((title) => window.__bench.headingShown(title), HOME_TITLE);
+  await opened.page.evaluate(() => window.__bench.idle());
+  return opened;
+}
+
+/**
+ * The element that scrolls for a testID along `axis`: the element itself or
+ * its first descendant that overflows along it and lets the user scroll.
+ */
+function findScroller(page, testId, axis) {
+  return page.evaluateHandle(
+    ([id, vertical]) => {
+      const root = window.__bench.shownElement(`[data-testid="${id}"]`);
+      if (!root) {
+        throw new Error(`nothing displayed with testID ${id}`);
+      }
+      const scrolls = (element) => {
+        const overflow = getComputedStyle(element)[vertical ? 'overflowY' : 'overflowX'];
+        const room = vertical
+          ? element.scrollHeight - element.clientHeight
+          : element.scrollWidth - element.clientWidth;
+        return room > 0 && (overflow === 'auto' || overflow === 'scroll');
+      };
+      const scroller = [root, ...root.querySelectorAll('*')].find(scrolls);
+      if (!scroller) {
+        throw new Error(`${id} has nothing that scrolls ${vertical ? 'vertically' : 'horizontally'}`);
+      }
+      return scroller;
+    },
+    [testId, axis === 'vertical'],
+  );
+}
+
+/** Starts recording animation-frame intervals and long tasks in the page. */
+function startRecording(page) {
+  return page.evaluate(() => {
+    const recording = { frames: [], longTasks: [], running: true };
+    let last;
+    const onFrame = (time) => {
+      if (last !== undefined) {
+        recording.frames.push(time - last);
+      }
+      last = time;
+      if (recording.running) {
+        requestAnimationFrame(onFrame);
+      }
+    };
+    requestAnimationFrame(onFrame);
+    recording.observer = new PerformanceObserver((list) => {
+      recording.longTasks.push(...list.getEntries().map((entry) => entry.duration));
+    });
+    recording.observer.observe({ type: 'longtask' });
+    window.__bench.recording = recording;
+  });
+}
+
+function stopRecording(page) {
+  return page.evaluate(() => {
+    const recording = window.__bench.recording;
+    recording.running = false;
+    recording.longTasks.push(...recording.observer.takeRecords().map((entry) => entry.duration));
+    recording.observer.disconnect();
+    return { frames: recording.frames, longTasks: recording.longTasks };
+  });
+}
+
+/**
+ * Turns the mouse wheel over the scroller, one step a frame, until it is at
+ * its far end (`toEnd`) or back at its start.
+ */
+async function wheelUntil(page, scroller, axis, toEnd) {
+  const vertical = axis === 'vertical';
+  const delta = toEnd ? WHEEL_STEP_PX : -WHEEL_STEP_PX;
+  let lastOffset = -1;
+  let stuck = 0;
+  for (let step = 0; step < MAX_STEPS; step++) {
+    await page.mouse.wheel(vertical ? 0 : delta, vertical ? delta : 0);
+    const { offset, room } = await scroller.evaluate(
+      (element, isVertical) =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() =>
+            resolve(
+              isVertical
+                ? { offset: element.scrollTop, room: element.scrollHeight - element.clientHeight }
+                : { offset: element.scrollLeft, room: element.scrollWidth - element.clientWidth },
+            ),
+          ),
+        ),
+      vertical,
+    );
+    if (toEnd ? offset >= room - 1 : offset <= 0) {
+      return;
+    }
+    stuck = offset === lastOffset ? stuck + 1 : 0;
+    if (stuck >= STUCK_STEPS) {
+      throw new Error(`scrolling stopped at ${offset} of ${room} px`);
+    }
+    lastOffset = offset;
+  }
+  throw new Error(`did not reach the ${toEnd ? 'end' : 'start'} in ${MAX_STEPS} wheel steps`);
+}
+
+/** Frame intervals and long tasks (ms) while scrolling one scroller of a freshly opened home screen. */
+async function scrollOnce(browser, baseUrl, { testId, axis, andBack }) {
+  const { context, page } = await openHome(browser, baseUrl);
+  try {
+    const scroller = await findScroller(page, testId, axis);
+    await scroller.evaluate((element) => element.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+    const box = await scroller.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, PHONE.height - box.y) / 2);
+    await startRecording(page);
+    await wheelUntil(page, scroller, axis, true);
+    if (andBack) {
+      await wheelUntil(page, scroller, axis, false);
+    }
+    return await stopRecording(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Frame-time figures for each scroller, pooled over `passes` fresh loads of
+ * the home screen.
+ */
+export async function measureScrolling(browser, baseUrl, passes) {
+  const results = {};
+  for (const scroll of SCROLLERS) {
+    const frames = [];
+    const longTasks = [];
+    for (let pass = 0; pass < passes; pass++) {
+      const recorded = await scrollOnce(browser, baseUrl, scroll);
+      frames.push(...recorded.frames);
+      longTasks.push(...recorded.longTasks);
+    }
+    results[scroll.testId] = {
+      frames: frames.length,
+      p50: percentile(frames, 0.5),
+      p95: percentile(frames, 0.95),
+      max: Math.max(...frames),
+      longTasks: longTasks.length,
+      longestTask: longTasks.length ? Math.max(...longTasks) : 0,
+    };
+  }
+  return results;
+}
+
+/**
+ * Once the page is idle, presses a list screen's "Barchasi..." link and then
+ * its Back arrow, each time from inside the page, and returns how long each
+ * took to paint the screen it leads to (ms).
+ */
+function pushAndBack(page, screen) {
+  return page.evaluate(
+    async ({ route, title, homeTitle }) => {
+      const { headingShown, shownElement, painted, idle } = window.__bench;
+      const press = async (button, condition) => {
+        if (!button) {
+          throw new Error(`nothing to press on the way to or back from ${route}`);
+        }
+        await idle();
+        const start = performance.now();
+        button.click();
+        return (await painted(condition)).painted - start;
+      };
+      const link = [...document.querySelectorAll(`[data-testid="section-header-${route}"] button`)].find(
+        (button) => button.textContent.trim() === 'Barchasi...',
+      );
+      if (!link) {
+        throw new Error(`no "Barchasi..." link for ${route}`);
+      }
+      const push = await press(link, () => headingShown(title));
+      const back = await press(
+        shownElement('[aria-label="Back"]'),
+        () => headingShown(homeTitle) && !headingShown(title),
+      );
+      return { push, back };
+    },
+    { ...screen, homeTitle: HOME_TITLE },
+  );
+}
+
+/**
+ * Push and Back times for each list screen over `cycles` push+Back cycles,
+ * taken through the three list screens in turn, and the heap after forced GC:
+ * at the start, after the first cycle, after the first round (each screen
+ * opened once, so what a first visit sets up is in place) and at the end.
+ */
+export async function measureNavigation(browser, baseUrl, cycles) {
+  const { context, page, cdp } = await openHome(browser, baseUrl);
+  try {
+    const times = Object.fromEntries(LIST_SCREENS.map(({ route }) => [route, { push: [], back: [] }]));
+    const cycle = async (screen) => {
+      const { push, back } = await pushAndBack(page, screen);
+      times[screen.route].push.push(push);
+      times[screen.route].back.push(back);
+    };
+    const heap = { start: await heapAfterGc(cdp) };
+    for (let i = 0; i < cycles; i++) {
+      await cycle(LIST_SCREENS[i % LIST_SCREENS.length]);
+      if (i === 0) {
+        heap.afterFirstCycle = await heapAfterGc(cdp);
+      }
+      if (i === LIST_SCREENS.length - 1) {
+        heap.afterFirstRound = await heapAfterGc(cdp);
+      }
+    }
+    heap.afterAllCycles = await heapAfterGc(cdp);
+    return { times, heap, cycles };
+  } finally {
+    await context.close();
+  }
+}

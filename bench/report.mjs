@@ -1,0 +1,158 @@
+// Turns the measurements into rows of medians (with min and max), app/baseline
+// ratios and goals, prints them as a table and keeps them for results.json.
+import { pairRatios, summary } from './stats.mjs';
+
+const FRAME_MS = 16.7;
+/**
+ * rAF timestamps are coarsened to 0.1 ms and a 60 Hz frame is 16.67 ms, so a
+ * frame on time can read up to 16.8 ms; the frame goal allows for that.
+ */
+const FRAME_JITTER_MS = 0.2;
+const LONG_TASK_MS = 50;
+const NAVIGATION_MS = 100;
+const SPLASH_MS = 4000;
+
+const ms = (value) => `${Math.round(value)} ms`;
+const ms1 = (value) => `${value.toFixed(1)} ms`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const times = (ratio) => `${ratio.toFixed(2)}x`;
+
+/** "median (min–max)", or just the value when every sample is the same. */
+function spread({ median, min, max }, format) {
+  return min === max ? format(median) : `${format(median)} (${format(min)}–${format(max)})`;
+}
+
+/** A row comparing app and baseline samples taken in the same runs. */
+function comparedRow(measure, appValues, baselineValues, format, goalRatio) {
+  const app = summary(appValues);
+  const baseline = summary(baselineValues);
+  const ratio = summary(pairRatios(appValues, baselineValues));
+  return {
+    measure,
+    app,
+    baseline,
+    ratio,
+    cells: [spread(app, format), spread(baseline, format), spread(ratio, times)],
+    goal:
+      goalRatio === undefined
+        ? undefined
+        : { text: `≤ ${goalRatio}x baseline`, pass: ratio.median <= goalRatio },
+  };
+}
+
+function appRow(measure, value, cell, goal) {
+  return { measure, app: value, cells: [cell, '', ''], goal };
+}
+
+function loadRows({ app, baseline }) {
+  const pick = (runs, get) => runs.map(get);
+  const rows = [
+    ['First contentful paint (splash)', (run) => run.fcp, ms, 1.3],
+    ['Largest contentful paint (splash)', (run) => run.lcp, ms, undefined],
+    ['JS before first paint, gzip', (run) => run.jsBeforePaint.gzip, kb, 1.5],
+    ['JS before first paint, raw', (run) => run.jsBeforePaint.raw, kb, undefined],
+    ['All JS, gzip', (run) => run.jsTotal.gzip, kb, 2.5],
+    ['All JS, raw', (run) => run.jsTotal.raw, kb, undefined],
+  ].map(([measure, get, format, goal]) =>
+    comparedRow(measure, pick(app, get), pick(baseline, get), format, goal),
+  );
+  const splash = summary(pick(app, (run) => run.splashToIntro));
+  const limit = SPLASH_MS + FRAME_MS;
+  rows.push(
+    appRow('Splash first paint → introduction painted', splash, spread(splash, ms1), {
+      text: `median ≤ ${limit} ms`,
+      pass: splash.median <= limit,
+    }),
+  );
+  return rows;
+}
+
+function scrollingRows(scrolling) {
+  return Object.entries(scrolling).map(([testId, figures]) =>
+    appRow(
+      `Scroll ${testId}: frame p50 / p95 / max; long tasks`,
+      figures,
+      `${figures.p50.toFixed(1)} / ${figures.p95.toFixed(1)} / ${figures.max.toFixed(1)} ms; ` +
+        `${figures.longTasks} (longest ${Math.round(figures.longestTask)} ms)`,
+      {
+        text: `p95 ≤ ${FRAME_MS} ms, no long task > ${LONG_TASK_MS} ms`,
+        pass: figures.p95 <= FRAME_MS + FRAME_JITTER_MS && figures.longestTask <= LONG_TASK_MS,
+      },
+    ),
+  );
+}
+
+function navigationRows({ times: byRoute, heap, cycles }) {
+  const rows = [];
+  for (const [route, { push, back }] of Object.entries(byRoute)) {
+    for (const [what, samples] of [
+      [`"Barchasi..." → ${route} painted`, push],
+      [`Back from ${route} → home painted`, back],
+    ]) {
+      const figures = summary(samples);
+      rows.push(
+        appRow(what, figures, spread(figures, ms), {
+          text: `median ≤ ${NAVIGATION_MS} ms`,
+          pass: figures.median <= NAVIGATION_MS,
+        }),
+      );
+    }
+  }
+  const growth = heap.afterAllCycles / heap.afterFirstCycle;
+  const roundGrowth = heap.afterAllCycles / heap.afterFirstRound;
+  rows.push(
+    appRow(
+      `JS heap after GC: start / after 1 cycle / after ${cycles}`,
+      { ...heap, growth },
+      `${mb(heap.start)} / ${mb(heap.afterFirstCycle)} / ${mb(heap.afterAllCycles)} (${times(growth)})`,
+      { text: '≤ 1.05x after 1 cycle', pass: growth <= 1.05 },
+    ),
+    appRow(
+      `JS heap after GC: after each list opened once / after ${cycles}`,
+      { afterFirstRound: heap.afterFirstRound, afterAllCycles: heap.afterAllCycles, growth: roundGrowth },
+      `${mb(heap.afterFirstRound)} / ${mb(heap.afterAllCycles)} (${times(roundGrowth)})`,
+    ),
+  );
+  return rows;
+}
+
+function hermesRow(hermes) {
+  const ratio = hermes.app / hermes.baseline;
+  return {
+    measure: 'Android Hermes bundle (.hbc)',
+    app: hermes.app,
+    baseline: hermes.baseline,
+    ratio,
+    cells: [kb(hermes.app), kb(hermes.baseline), times(ratio)],
+  };
+}
+
+/** Every row of the report, in the order printed. */
+export function reportRows(results) {
+  return [
+    ...loadRows(results.load),
+    ...scrollingRows(results.scrolling),
+    ...navigationRows(results.navigation),
+    hermesRow(results.hermes),
+  ];
+}
+
+export function printTable(rows) {
+  const header = ['Measure', 'App', 'Baseline', 'App/baseline', 'Goal', 'Result'];
+  const lines = rows.map((row) => [
+    row.measure,
+    ...row.cells,
+    row.goal?.text ?? '',
+    row.goal ? (row.goal.pass ? 'PASS' : 'FAIL') : '',
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column].length)),
+  );
+  const format = (line) => `| ${line.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  console.log(format(header));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const line of lines) {
+    console.log(format(line));
+  }
+}

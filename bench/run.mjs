@@ -1,0 +1,138 @@
+// `npm run bench`: builds the app and a one-View baseline with the same Expo
+// toolchain, loads both in Chromium with the CPU slowed down 4x, measures the
+// app's scrolling, navigation, memory and splash timing, prints a table of the
+// figures against their goals and writes them to bench/results.json.
+//
+//   node bench/run.mjs [--runs N]   N cold loads of each build (default 7)
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { serveStatic } from '../scripts/static_server.mjs';
+import { CPU_SLOWDOWN, PHONE, launchBrowser } from './browser.mjs';
+import { APP_ROOT, BASELINE_ROOT, exportProject, hermesBytes, jsSizes, webExportEnv } from './build.mjs';
+import { measureNavigation, measureScrolling } from './measure_app.mjs';
+import { measureLoad } from './measure_load.mjs';
+import { printTable, reportRows } from './report.mjs';
+
+/** Fresh loads of the home screen whose scrolling frames are pooled. */
+const SCROLL_PASSES = 3;
+/** Push and Back cycles through the list screens, for the timings and the heap. */
+const NAVIGATION_CYCLES = 100;
+const RESULTS = join(APP_ROOT, 'bench', 'results.json');
+
+function runsFromArgs() {
+  const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
+  const runs = Number(values.runs);
+  if (!Number.isInteger(runs) || runs < 1) {
+    throw new Error(`--runs needs a whole number of at least 1, not ${values.runs}`);
+  }
+  return runs;
+}
+
+const log = (message) => console.log(`[bench] ${message}`);
+
+/** Web and Android exports of the app and the baseline, one after the other. */
+async function buildAll(workDir) {
+  const builds = {};
+  for (const [name, root] of [
+    ['app', APP_ROOT],
+    ['baseline', BASELINE_ROOT],
+  ]) {
+    const web = await exportProject(root, 'web', join(workDir, name, 'web'));
+    const android = await exportProject(root, 'android', join(workDir, name, 'android'));
+    builds[name] = { web, sizes: jsSizes(web), hermes: hermesBytes(android) };
+    log(`built ${name}`);
+  }
+  return builds;
+}
+
+/**
+ * Cold loads of app and baseline, alternating, with the one that goes first
+ * swapped each run so neither always follows the other.
+ */
+async function measureLoads(browser, targets, runs) {
+  const load = { app: [], baseline: [] };
+  for (let run = 0; run < runs; run++) {
+    const order = run % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+    for (const name of order) {
+      load[name].push(await measureLoad(browser, targets[name]));
+    }
+    const fcp = (name) => `${name} ${Math.round(load[name][run].fcp)} ms`;
+    log(`load run ${run + 1}/${runs}: first contentful paint ${fcp('app')}, ${fcp('baseline')}`);
+  }
+  return load;
+}
+
+/** Uncaught page errors seen during the loads, each once. */
+function pageErrors(load) {
+  return [...new Set(Object.values(load).flatMap((runs) => runs.flatMap((run) => run.errors)))];
+}
+
+async function main() {
+  const runs = runsFromArgs();
+  const workDir = mkdtempSync(join(tmpdir(), 'grow-your-crop-bench-'));
+  const servers = [];
+  let browser;
+  try {
+    const webSettings = webExportEnv();
+    log(`building web and Android exports of the app and the baseline (web: ${JSON.stringify(webSettings)})`);
+    const builds = await buildAll(workDir);
+    const serve = async (name) => {
+      const served = await serveStatic(builds[name].web, 0);
+      servers.push(served.server);
+      return served.url;
+    };
+    const appUrl = await serve('app');
+    const baselineUrl = await serve('baseline');
+    const targets = {
+      app: { url: `${appUrl}/`, marker: '[data-testid="splash"]', sizes: builds.app.sizes, hasSplash: true },
+      baseline: {
+        url: `${baselineUrl}/`,
+        marker: '[data-testid="baseline"]',
+        sizes: builds.baseline.sizes,
+        hasSplash: false,
+      },
+    };
+    browser = await launchBrowser();
+
+    const load = await measureLoads(browser, targets, runs);
+    log('scrolling the home screen');
+    const scrolling = await measureScrolling(browser, appUrl, SCROLL_PASSES);
+    log(`opening the list screens in turn and going back, ${NAVIGATION_CYCLES} times`);
+    const navigation = await measureNavigation(browser, appUrl, NAVIGATION_CYCLES);
+
+    const results = {
+      date: new Date().toISOString(),
+      setup: {
+        runs,
+        webExportEnv: webSettings,
+        cpuSlowdown: CPU_SLOWDOWN,
+        viewport: PHONE,
+        chromium: browser.version(),
+        node: process.version,
+        cpu: `${cpus().length} x ${cpus()[0]?.model ?? 'unknown'}`,
+      },
+      load,
+      scrolling,
+      navigation,
+      hermes: { app: builds.app.hermes, baseline: builds.baseline.hermes },
+      pageErrors: pageErrors(load),
+    };
+    const rows = reportRows(results);
+    console.log();
+    printTable(rows);
+    for (const error of results.pageErrors) {
+      console.log(`note: page error during loads: ${error}`);
+    }
+    writeFileSync(RESULTS, `${JSON.stringify({ ...results, rows }, null, 2)}\n`);
+    log(`wrote ${RESULTS}`);
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+await main();
