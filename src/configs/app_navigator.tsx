@@ -1,6 +1,9 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationTheme, paperTheme } from '../theme/theme';
 
 import { INTRO_ROUTE, type RootStackParamList } from './route_names';
 import { introScreen, linking, routeTable } from './routes';
@@ -10,22 +13,24 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Placeholder name the platform may show in its task switcher. */
 const APP_TITLE = 'Grow Your Crop';
 
-/** The route stack, starting on the splash, with a URL for each named route on the web. */
+/** The themed route stack, starting on the splash, with a URL for each named route on the web. */
 export function AppNavigator() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        theme={DefaultTheme}
-        linking={linking}
-        documentTitle={{ formatter: () => APP_TITLE }}
-      >
-        <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
-          {routeTable.map(([name, screen]) => (
-            <Stack.Screen key={name} name={name} component={screen} />
-          ))}
-          <Stack.Screen name={INTRO_ROUTE} component={introScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <PaperProvider theme={paperTheme}>
+        <NavigationContainer
+          theme={navigationTheme}
+          linking={linking}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
+            {routeTable.map(([name, screen]) => (
+              <Stack.Screen key={name} name={name} component={screen} />
+            ))}
+            <Stack.Screen name={INTRO_ROUTE} component={introScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }

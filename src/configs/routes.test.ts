@@ -11,7 +11,7 @@ describe('generateRoutes', () => {
   ])('builds a full-screen page that keeps its state for %s', (name, screenName) => {
     const route = generateRoutes({ name, params: { ignored: true } });
     expect(route).toMatchObject({ settings: { name }, fullScreenDialog: false, maintainState: true });
-    expect(route?.screen.displayName ?? route?.screen.name).toBe(screenName);
+    expect(route?.screen.name).toBe(screenName);
   });
 
   it.each(['/', '', '/Home', '/HOME', '/home/', 'home', '/category_page/', 'category_page', '/splash ', INTRO_ROUTE])(

@@ -1,9 +1,13 @@
 import type { LinkingOptions, PartialState, NavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { AllMyAreaPage } from '../screens/all_my_area_page';
+import { CategoryPage } from '../screens/category_page';
+import { HomePage } from '../screens/home_page';
+import { MeReccomendationPage } from '../screens/me_recommendation_page';
 import { SplashPage } from '../screens/splash_page';
+import { SwipePage } from '../screens/swipe_page';
 import { INTRO_ROUTE, type RootStackParamList, type RouteName } from './route_names';
-import { themedScreens } from './themed_screens';
 
 export interface RouteSettings {
   name: string;
@@ -21,13 +25,13 @@ export interface PageRoute {
 /** Route names and their screens, matched in this order by exact, case-sensitive name. */
 export const routeTable: readonly (readonly [RouteName, ComponentType])[] = [
   ['/splash', SplashPage],
-  ['/home', themedScreens.HomePage],
-  ['/all_my_area_page', themedScreens.AllMyAreaPage],
-  ['/category_page', themedScreens.CategoryPage],
-  ['/me_recommendation_page', themedScreens.MeReccomendationPage],
+  ['/home', HomePage],
+  ['/all_my_area_page', AllMyAreaPage],
+  ['/category_page', CategoryPage],
+  ['/me_recommendation_page', MeReccomendationPage],
 ];
 
-export const introScreen: ComponentType = themedScreens.SwipePage;
+export const introScreen: ComponentType = SwipePage;
 
 export function buildRoute(settings: RouteSettings, screen: ComponentType): PageRoute {
   return { settings, screen, fullScreenDialog: false, maintainState: true };
