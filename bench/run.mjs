@@ -10,7 +10,8 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { serveStatic } from '../scripts/static_server.mjs';
-import { CPU_SLOWDOWN, PHONE, launchBrowser } from './browser.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
+import { CPU_SLOWDOWN, PHONE } from './browser.mjs';
 import { APP_ROOT, BASELINE_ROOT, exportProject, hermesBytes, jsSizes, webExportEnv } from './build.mjs';
 import { measureNavigation, measureScrolling } from './measure_app.mjs';
 import { measureLoad } from './measure_load.mjs';
@@ -95,7 +96,7 @@ async function main() {
         hasSplash: false,
       },
     };
-    browser = await launchBrowser();
+    browser = await launchChromium();
 
     const load = await measureLoads(browser, targets, runs);
     log('scrolling the home screen');

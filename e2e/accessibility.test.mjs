@@ -2,7 +2,7 @@
 // critical problem, controls have names, and larger text does not clip.
 import assert from 'node:assert/strict';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { SCREENS, expectScreen, openIntro, rect, setUpApp, shown, swipeIntro } from './harness.mjs';
 

@@ -1,13 +1,12 @@
 // Shared set-up for the browser tests: serves the exported web build, drives
 // Debian's Chromium through playwright-core, and saves a screenshot of every
 // page a failing test had open under e2e-artifacts/.
-import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/static_server.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,41 +17,6 @@ export const PHONE = { width: 390, height: 844 };
 export const SPLASH_MS = 4000;
 /** Fake time `openWithClock` lets pass: one frame, after which the app loads its route stack. */
 export const FIRST_FRAME_MS = 16;
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
-function isExecutable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH if set, else the first `chromium` on PATH. */
-export function findChromium() {
-  const notFound = 'Chromium not found: install Debian\'s chromium (apt-get install -y chromium) or set CHROMIUM_PATH';
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!isExecutable(fromEnv)) {
-      throw new Error(`${notFound} (CHROMIUM_PATH=${fromEnv} is not an executable file)`);
-    }
-    return fromEnv;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = dir && join(dir, 'chromium');
-    if (candidate && isExecutable(candidate)) {
-      return candidate;
-    }
-  }
-  throw new Error(notFound);
-}
 
 function checkDist() {
   if (!existsSync(join(DIST, 'index.html'))) {
@@ -68,11 +32,10 @@ export function setUpApp() {
   const shared = {};
   before(async () => {
     checkDist();
-    const executablePath = findChromium();
+    shared.browser = await launchChromium();
     const served = await serveStatic(DIST, 0);
     shared.server = served.server;
     shared.url = served.url;
-    shared.browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   });
   after(async () => {
     await shared.browser?.close();

@@ -9,7 +9,6 @@ import {
   expectScreen,
   openIntro,
   openSection,
-  pathOf,
   scrollOffsets,
   scrollTo,
   shown,
