@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { VerticalGradient } from '../theme/colors';
+import { Gradient } from './gradient';
 
 type Props = {
   gradient: VerticalGradient;
@@ -13,20 +13,11 @@ type Props = {
 /** A surface filled top to bottom with a gradient. */
 export function GradientSurface({ gradient, style, children }: Props) {
   return (
-    <LinearGradient
-      colors={gradient.colors}
-      locations={gradient.locations}
-      start={TOP_CENTRE}
-      end={BOTTOM_CENTRE}
-      style={[styles.surface, style]}
-    >
+    <Gradient colors={gradient.colors} locations={gradient.locations} direction="toBottom" style={[styles.surface, style]}>
       {children}
-    </LinearGradient>
+    </Gradient>
   );
 }
-
-const TOP_CENTRE = { x: 0.5, y: 0 };
-const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 
 const styles = StyleSheet.create({
   surface: {

@@ -33,7 +33,9 @@ export function MasonryGrid({ itemCount, renderItem, columns, mainAxisSpacing, c
       {columnItems.map((indices, column) => (
         <View key={column} style={[styles.column, { rowGap: mainAxisSpacing }]}>
           {indices.map((index) => (
-            <View key={index} onLayout={onItemLayout(index)}>
+            // Each item is measured once: the columns stack items by themselves, so the
+            // heights only steer which column later items join.
+            <View key={index} onLayout={heights[index] > 0 ? undefined : onItemLayout(index)}>
               {renderItem(index)}
             </View>
           ))}

@@ -1,23 +1,35 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { barSegments, UNBOUNDED_BAR_LENGTH } from './bar_segments';
+import { barSegments } from './bar_segments';
+import { Gradient } from './gradient';
+import type { GradientProps } from './gradient_props';
 
-type Gradient = readonly [string, string, ...string[]];
+type GradientColors = GradientProps['colors'];
 
 type Props = {
   totalSteps: number;
   currentStep: number;
   thickness: number;
   radius: number;
-  doneColors: Gradient;
-  remainingColors: Gradient;
+  doneColors: GradientColors;
+  remainingColors: GradientColors;
   accessibilityLabel: string;
 };
 
-const TOP_LEFT = { x: 0, y: 0 };
-const BOTTOM_RIGHT = { x: 1, y: 1 };
+type SegmentProps = {
+  colors: GradientColors;
+  /** Length in percent of the bar. */
+  percent: number;
+  /** The rounded outer corners; the corners where segments meet stay square. */
+  corners: ViewStyle;
+  testID: string;
+};
+
+function Segment({ colors, percent, corners, testID }: SegmentProps) {
+  return (
+    <Gradient colors={colors} direction="toBottomRight" style={[{ width: `${percent}%` }, corners]} testID={testID} />
+  );
+}
 
 /** A bar that fills left to right: the done part and the rest, each through its own gradient. */
 export function StepProgressBar({
@@ -29,31 +41,28 @@ export function StepProgressBar({
   remainingColors,
   accessibilityLabel,
 }: Props) {
-  const [length, setLength] = useState<number>(UNBOUNDED_BAR_LENGTH);
-  const { done, remaining } = barSegments(length, currentStep, totalSteps);
-  const onLayout = (event: LayoutChangeEvent) => setLength(event.nativeEvent.layout.width);
+  // Lengths in percent of the bar's own width, so the layout engine places
+  // the segments without measuring the bar first.
+  const { done, remaining } = barSegments(100, currentStep, totalSteps);
   return (
     <View
       style={[styles.bar, { height: thickness }]}
-      onLayout={onLayout}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: totalSteps, now: currentStep }}
       testID="step-progress-bar"
     >
-      <LinearGradient
+      <Segment
         colors={doneColors}
-        start={TOP_LEFT}
-        end={BOTTOM_RIGHT}
-        style={{ width: done, borderTopLeftRadius: radius, borderBottomLeftRadius: radius }}
+        percent={done}
+        corners={{ borderTopLeftRadius: radius, borderBottomLeftRadius: radius }}
         testID="step-progress-done"
       />
-      <LinearGradient
+      <Segment
         colors={remainingColors}
-        start={TOP_LEFT}
-        end={BOTTOM_RIGHT}
-        style={{ width: remaining, borderTopRightRadius: radius, borderBottomRightRadius: radius }}
+        percent={remaining}
+        corners={{ borderTopRightRadius: radius, borderBottomRightRadius: radius }}
         testID="step-progress-remaining"
       />
     </View>
