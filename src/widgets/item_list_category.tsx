@@ -35,6 +35,9 @@ export function ItemListCategory({ axis, height }: Props) {
         renderItem={({ item }) => <CategoryCard category={item} extent={extent} />}
         getItemLayout={(_, index) => ({ length: itemLength, offset: itemLength * index, index })}
         initialNumToRender={4}
+        // A few screens' worth of cards around the visible ones keeps scrolling smooth
+        // and leaves fewer cards to lay out again when the screen is shown anew.
+        windowSize={5}
         showsHorizontalScrollIndicator={false}
         testID={`category-list-${axis}`}
       />

@@ -37,6 +37,9 @@ export function ItemListMyArea({ axis, height, itemWidth }: Props) {
         keyExtractor={(key) => key}
         renderItem={() => <PlotCard surfaceStyle={surfaceStyle} />}
         initialNumToRender={3}
+        // A few screens' worth of cards around the visible ones keeps scrolling smooth
+        // and leaves fewer cards to lay out again when the screen is shown anew.
+        windowSize={5}
         showsHorizontalScrollIndicator={false}
         testID={`my-area-list-${axis}`}
       />
