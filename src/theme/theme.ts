@@ -1,5 +1,7 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { MD3LightTheme, adaptNavigationTheme, type MD3Theme } from 'react-native-paper';
+// Paper's DefaultTheme is its Material Design 3 light theme.
+import { DefaultTheme as MD3LightTheme, adaptNavigationTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 import { lightScheme } from './light_scheme';
 

@@ -1,28 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { filledGlyphs, outlinedGlyphs, type GlyphShape } from './material_glyphs';
+import { ICON_SIZE, shapesOf, type MaterialIconProps } from './material_icon_props';
 
-/** Size of a glyph in the theme's default icon style. */
-export const ICON_SIZE = 24;
-
-export type IconName =
-  | { name: keyof typeof filledGlyphs; outlined?: false }
-  | { name: keyof typeof outlinedGlyphs; outlined: true };
-
-type Props = IconName & {
-  color: string;
-  size?: number;
-  /** Spoken name; without one the glyph is decoration and hidden from screen readers. */
-  accessibilityLabel?: string;
-  testID?: string;
-};
-
-function shapesOf(icon: IconName): GlyphShape[] {
-  return icon.outlined ? outlinedGlyphs[icon.name] : filledGlyphs[icon.name];
-}
+export { ICON_SIZE, type IconName } from './material_icon_props';
 
 /** A Material Icons glyph, by its name in the set, filled unless `outlined`. */
-export function MaterialIcon({ color, size = ICON_SIZE, accessibilityLabel, testID, ...icon }: Props) {
+export function MaterialIcon({ color, size = ICON_SIZE, accessibilityLabel, testID, ...icon }: MaterialIconProps) {
   const label = accessibilityLabel === undefined ? {} : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill={color} testID={testID} {...label}>
