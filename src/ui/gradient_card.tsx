@@ -4,6 +4,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { cardGradient } from '../theme/colors';
 import { GradientSurface } from './gradient_surface';
 
+/** Space around the card's surface: across a horizontal list and along a vertical one. */
+export const CARD_MARGIN = { horizontal: 4, vertical: 8 } as const;
+
 type Props = {
   /** Size requests for the surface, such as its width. */
   surfaceStyle?: StyleProp<ViewStyle>;
@@ -26,8 +29,8 @@ export function GradientCard({ surfaceStyle, accessibilityLabel, testID, childre
 
 const styles = StyleSheet.create({
   margin: {
-    marginHorizontal: 4,
-    marginVertical: 8,
+    marginHorizontal: CARD_MARGIN.horizontal,
+    marginVertical: CARD_MARGIN.vertical,
   },
   surface: {
     flexGrow: 1,

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { imageAt } from '../models/images';
 import { GROWING_PLOT_COUNT, growingPlot } from '../models/sample_plot';
 import { palette } from '../theme/colors';
-import { GradientCard } from '../ui/gradient_card';
+import { CARD_MARGIN, GradientCard } from '../ui/gradient_card';
 import { IconLabel } from '../ui/icon_label';
 import { listBoxStyle, type Axis } from '../ui/list_box';
 import { StepProgressBar } from '../ui/step_progress_bar';
@@ -27,6 +27,11 @@ const plotKeys = Array.from({ length: GROWING_PLOT_COUNT }, (_, index) => String
 export function ItemListMyArea({ axis, height, itemWidth }: Props) {
   const horizontal = axis === 'horizontal';
   const surfaceStyle: ViewStyle | undefined = horizontal ? { width: itemWidth } : undefined;
+  // Across a strip every card is as wide as asked, so the list need not measure them.
+  const cardLength = itemWidth + 2 * CARD_MARGIN.horizontal;
+  const getItemLayout = horizontal
+    ? (_: unknown, index: number) => ({ length: cardLength, offset: cardLength * index, index })
+    : undefined;
   return (
     <View style={listBoxStyle(height)}>
       <FlatList
@@ -36,6 +41,7 @@ export function ItemListMyArea({ axis, height, itemWidth }: Props) {
         horizontal={horizontal}
         keyExtractor={(key) => key}
         renderItem={() => <PlotCard surfaceStyle={surfaceStyle} />}
+        getItemLayout={getItemLayout}
         initialNumToRender={3}
         // A few screens' worth of cards around the visible ones keeps scrolling smooth
         // and leaves fewer cards to lay out again when the screen is shown anew.
