@@ -43,9 +43,6 @@ export function ItemListMyArea({ axis, height, itemWidth }: Props) {
         renderItem={() => <PlotCard surfaceStyle={surfaceStyle} />}
         getItemLayout={getItemLayout}
         initialNumToRender={3}
-        // A few screens' worth of cards around the visible ones keeps scrolling smooth
-        // and leaves fewer cards to lay out again when the screen is shown anew.
-        windowSize={5}
         showsHorizontalScrollIndicator={false}
         testID={`my-area-list-${axis}`}
       />
