@@ -11,8 +11,8 @@ type Props = MasonrySpec & {
 
 /**
  * A grid as tall as its content whose items go, in index order, to the
- * shortest column. Item heights are measured, so columns rebalance when
- * items differ in height.
+ * shortest column. Each item's height is measured once, when it is first
+ * laid out, and steers which column the items after it join.
  */
 export function MasonryGrid({ itemCount, renderItem, columns, mainAxisSpacing, crossAxisSpacing, testID }: Props) {
   const [heights, setHeights] = useState<number[]>(() => new Array<number>(itemCount).fill(0));
@@ -33,8 +33,7 @@ export function MasonryGrid({ itemCount, renderItem, columns, mainAxisSpacing, c
       {columnItems.map((indices, column) => (
         <View key={column} style={[styles.column, { rowGap: mainAxisSpacing }]}>
           {indices.map((index) => (
-            // Each item is measured once: the columns stack items by themselves, so the
-            // heights only steer which column later items join.
+            // The columns stack their items by themselves; a measured item needs no more measuring.
             <View key={index} onLayout={heights[index] > 0 ? undefined : onItemLayout(index)}>
               {renderItem(index)}
             </View>
