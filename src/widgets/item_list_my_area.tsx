@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -26,7 +26,11 @@ const plotKeys = Array.from({ length: GROWING_PLOT_COUNT }, (_, index) => String
 /** The user's plots that are still growing, as a scrolling list of plot cards. */
 export function ItemListMyArea({ axis, height, itemWidth }: Props) {
   const horizontal = axis === 'horizontal';
-  const surfaceStyle: ViewStyle | undefined = horizontal ? { width: itemWidth } : undefined;
+  // One style object for every card, so the memoised cards do not re-render with the list.
+  const surfaceStyle = useMemo<ViewStyle | undefined>(
+    () => (horizontal ? { width: itemWidth } : undefined),
+    [horizontal, itemWidth],
+  );
   // Across a strip every card is as wide as asked, so the list need not measure them.
   const cardLength = itemWidth + 2 * CARD_MARGIN.horizontal;
   const getItemLayout = horizontal
