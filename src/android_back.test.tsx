@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { MyApp } from './main';
+import { advance } from './testing/fake_time';
 
 // The hardware Back button exists on Android only: use that platform's handler.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -10,27 +11,12 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 const covered = { includeHiddenElements: true };
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 async function pressHardwareBack() {
   await act(async () => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
   await advance(500);
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 it('walks back from a list to home, to the introduction, and then out of the app', async () => {
   const exitApp = jest.spyOn(BackHandler, 'exitApp');

@@ -1,15 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from './main';
+import { advance } from './testing/fake_time';
 
 const SPLASH_MS = 4000;
 const PAGE_WIDTH = 750;
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function startAtIntro() {
   await render(<MyApp />);
@@ -34,14 +29,6 @@ function currentDot(): number {
   const dots = screen.getByTestId('page-dots-row', covered).children;
   return dots.findIndex((dot) => typeof dot !== 'string' && dot.props.testID === 'dot-current');
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('start-up', () => {
   it('shows the splash alone for four seconds, then replaces it with the introduction', async () => {

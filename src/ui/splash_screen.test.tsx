@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { SplashScreen } from './splash_screen';
+import { advance } from '../testing/fake_time';
 
 type Props = ComponentProps<typeof SplashScreen>;
 
@@ -22,20 +23,6 @@ function splash(overrides: Partial<Props> = {}) {
   };
   return <SplashScreen {...props} />;
 }
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('SplashScreen', () => {
   it('finishes once, after exactly its display time, however often it re-renders', async () => {
