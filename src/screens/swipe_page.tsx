@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   View,
@@ -12,10 +11,11 @@ import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePush } from '../configs/route_names';
-import { imageAt, LOGO_PATH } from '../models/images';
+import { LOGO_PATH } from '../models/images';
 import { introGradient, palette } from '../theme/colors';
 import { GradientSurface } from '../ui/gradient_surface';
 import { PageDots } from '../ui/page_dots';
+import { Picture } from '../ui/picture';
 import { getW } from '../utils/size';
 
 const INDICATOR_BOX_WIDTH = 200;
@@ -68,11 +68,7 @@ export function SwipePage() {
         {messages.map((message) => (
           <View key={message} style={[styles.page, { width }]}>
             <Text style={styles.message}>{message}</Text>
-            <Image
-              source={imageAt(LOGO_PATH)}
-              style={{ width: 0.6 * width, height: 0.6 * width }}
-              accessibilityIgnoresInvertColors
-            />
+            <Picture path={LOGO_PATH} style={{ width: 0.6 * width, height: 0.6 * width }} />
           </View>
         ))}
       </ScrollView>

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { FlatList, Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { getCategoryList, type Category } from '../models/category';
-import { imageAt } from '../models/images';
 import { palette } from '../theme/colors';
 import { listBoxStyle, type Axis } from '../ui/list_box';
+import { Picture } from '../ui/picture';
 import { argbToCss } from '../utils/hex_color';
 
 /** Requested size of a category card along the list, margins excluded. */
@@ -59,11 +59,10 @@ function CategoryCard({ category, extent }: CardProps) {
       testID="category-card"
     >
       <View style={[styles.surface, { backgroundColor: argbToCss(category.color) }]} testID="category-surface">
-        <Image
-          source={imageAt(category.imagePath)}
+        <Picture
+          path={category.imagePath}
           style={styles.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
+          fit="contain"
           testID="category-picture"
         />
         <Text style={styles.title}>{category.title}</Text>

@@ -1,15 +1,15 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { getCategoryList } from '../models/category';
-import { imageAt } from '../models/images';
 import { recommendedPlot } from '../models/sample_plot';
 import { palette } from '../theme/colors';
 import { GradientCard } from '../ui/gradient_card';
 import { IconLabel } from '../ui/icon_label';
 import { MaterialIcon } from '../ui/material_icon';
 import { MasonryGrid } from '../ui/masonry_grid';
+import { Picture } from '../ui/picture';
 
 const PHOTO_HEIGHT = 120;
 const GRID_INSET = 4;
@@ -46,11 +46,9 @@ const RecommendationCard = memo(function RecommendationCard() {
         </Text>
         <MaterialIcon name="favorite_border" color={palette.white} />
       </View>
-      <Image
-        source={imageAt(recommendedPlot.photo)}
+      <Picture
+        path={recommendedPlot.photo}
         style={styles.photo}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
         testID="recommendation-photo"
       />
       <IconLabel icon={{ name: 'crop_landscape' }} label={recommendedPlot.area} />

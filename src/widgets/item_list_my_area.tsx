@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
-import { FlatList, Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { imageAt } from '../models/images';
 import { GROWING_PLOT_COUNT, growingPlot } from '../models/sample_plot';
 import { palette } from '../theme/colors';
 import { CARD_MARGIN, GradientCard } from '../ui/gradient_card';
 import { IconLabel } from '../ui/icon_label';
 import { listBoxStyle, type Axis } from '../ui/list_box';
+import { Picture } from '../ui/picture';
 import { StepProgressBar } from '../ui/step_progress_bar';
 
 const CROP_PICTURE_SIZE = 70;
@@ -68,7 +68,7 @@ const PlotCard = memo(function PlotCard({ surfaceStyle }: { surfaceStyle?: ViewS
     <GradientCard surfaceStyle={surfaceStyle} accessibilityLabel={plotSummary} testID="plot-card">
       <Text variant="bodyMedium">{growingPlot.name}</Text>
       <View style={styles.cropRow}>
-        <Image source={imageAt(growingPlot.cropImage)} style={styles.cropPicture} accessibilityIgnoresInvertColors />
+        <Picture path={growingPlot.cropImage} style={styles.cropPicture} />
         <Text variant="bodyMedium" style={styles.description}>
           {growingPlot.description}
         </Text>
