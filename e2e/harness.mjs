@@ -108,9 +108,11 @@ async function saveScreenshots(name, contexts) {
 
 // ---- Looking at the page -------------------------------------------------
 
-const byTestId = (testId) => `[data-testid="${testId}"]`;
+// A screen that another covers stays laid out beneath it, hidden from
+// assistive technology; the helpers look only at the screen on top.
+export const byTestId = (testId) => `[data-testid="${testId}"]:not([aria-hidden="true"] *)`;
 
-/** Boxes of the laid-out (displayed) elements with a testID, in DOM order. */
+/** Boxes of the displayed elements with a testID on the screen on top, in DOM order. */
 export function rects(page, testId) {
   return page.$$eval(byTestId(testId), (elements) =>
     elements

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import {
   PHONE,
   backgroundOf,
+  byTestId,
   countShown,
   expectScreen,
   onShown,
@@ -38,7 +39,7 @@ function boxEdges(page, testId, property) {
 
 /** Boxes of the first child of each displayed element with the testID (a card's surface). */
 function firstChildRects(page, testId) {
-  return page.$$eval(`[data-testid="${testId}"]`, (elements) =>
+  return page.$$eval(byTestId(testId), (elements) =>
     elements
       .filter((element) => element.getClientRects().length > 0)
       .map((element) => {
@@ -200,7 +201,7 @@ appTest('the home category strip shows 200 x 142 cards 208 apart and ends on the
   cards.slice(1).forEach((card, i) => near(card.x - cards[i].x, 208, `card ${i + 1} step`));
 
   await scrollToEnd(page, 'category-list-horizontal', 'horizontal');
-  const titles = await page.$$eval('[data-testid="category-card"]', (elements) =>
+  const titles = await page.$$eval(byTestId('category-card'), (elements) =>
     elements
       .filter((element) => element.getClientRects().length > 0)
       .map((element) => ({ title: element.getAttribute('aria-label'), box: element.getBoundingClientRect().toJSON() })),

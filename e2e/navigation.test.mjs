@@ -128,3 +128,45 @@ appTest('reloading a screen shows that screen again', async ({ page, open, error
   await expectScreen(page, '/splash');
   assert.deepEqual(errors, []);
 });
+
+/** Whether any point of the viewport, on a 40 px grid, lands on home's content. */
+function homeShowsThrough(page) {
+  return page.evaluate(() => {
+    const home = document.querySelector('[data-testid="home-scroll"]');
+    for (let x = 5; x < innerWidth; x += 40) {
+      for (let y = 5; y < innerHeight; y += 40) {
+        if (home.contains(document.elementFromPoint(x, y))) {
+          return true;
+        }
+      }
+    }
+    return false;
+  });
+}
+
+/** Whether pressing Tab, up to `presses` times from the top of the page, focuses anything on home. */
+async function tabReachesHome(page, presses = 20) {
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  await page.evaluate(() => document.activeElement?.blur());
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate(() => document.activeElement?.closest('[data-testid="home-scroll"]') != null)) {
+      return true;
+    }
+  }
+  return false;
+}
+
+appTest('a list screen covers home: neither pointer nor keyboard reaches home until Back', async ({ page, open }) => {
+  await open('/home');
+  await expectScreen(page, '/home');
+  for (const route of ['/all_my_area_page', '/category_page', '/me_recommendation_page']) {
+    await openSection(page, route);
+    await expectScreen(page, route);
+    assert.equal(await homeShowsThrough(page), false, `${route} covers home`);
+    assert.equal(await tabReachesHome(page), false, `Tab stays out of home under ${route}`);
+    await clickBackArrow(page);
+    await expectScreen(page, '/home');
+    assert.equal(await tabReachesHome(page), true, `Tab reaches home again after Back from ${route}`);
+  }
+});

@@ -5,10 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationTheme, paperTheme } from '../theme/theme';
 
-import { INTRO_ROUTE, type RootStackParamList } from './route_names';
+import { INTRO_ROUTE, type RootStackParamList, type RouteName } from './route_names';
 import { introScreen, linking, routeTable } from './routes';
+import { listScreenOptions, screenLayout } from './screen_layering';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The screens that open over home. */
+const LIST_ROUTES: readonly RouteName[] = ['/all_my_area_page', '/category_page', '/me_recommendation_page'];
 
 /** Placeholder name the platform may show in its task switcher. */
 const APP_TITLE = 'Grow Your Crop';
@@ -23,9 +27,14 @@ export function AppNavigator() {
           linking={linking}
           documentTitle={{ formatter: () => APP_TITLE }}
         >
-          <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
             {routeTable.map(([name, screen]) => (
-              <Stack.Screen key={name} name={name} component={screen} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={screen}
+                options={LIST_ROUTES.includes(name) ? listScreenOptions : undefined}
+              />
             ))}
             <Stack.Screen name={INTRO_ROUTE} component={introScreen} />
           </Stack.Navigator>
