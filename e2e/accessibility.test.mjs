@@ -70,7 +70,7 @@ appTest('controls and landmarks have spoken names', async ({ page, open, url }) 
     assert.equal((await link.textContent()).trim(), 'Barchasi...');
   }
   // A card reads as one element named by its essential text.
-  const card = page.getByLabel('Piyoz yetishtirish', { exact: true });
+  const card = page.getByLabel('Piyoz yetishtirish', { exact: true }).locator('visible=true');
   assert.equal(await card.count(), 1);
 
   await open('/category_page');

@@ -75,7 +75,7 @@ appTest('home shows the user name and a person glyph, with no back arrow', async
   assert.equal(await topBarTitle(page), 'Zimran Holtuvek');
   const person = await rect(page, 'home-person');
   assert.ok(person.width > 0 && person.height > 0, 'person glyph shown');
-  assert.equal(await page.locator('[aria-label="Back"]').count(), 0, 'no back arrow');
+  assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0, 'no back arrow');
 });
 
 appTest('home stacks three grey section bands with their captions above the strips and the grid', async ({ page, open }) => {

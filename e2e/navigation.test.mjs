@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  SCREENS,
   clickBackArrow,
   clickButton,
   countShown,
@@ -169,4 +170,28 @@ appTest('a list screen covers home: neither pointer nor keyboard reaches home un
     await expectScreen(page, '/home');
     assert.equal(await tabReachesHome(page), true, `Tab reaches home again after Back from ${route}`);
   }
+});
+
+appTest('home mounts the list screens ahead of time, hidden, and each opens complete', async ({ page, open, errors }) => {
+  await open('/home');
+  await expectScreen(page, '/home');
+  const lists = [
+    { route: '/all_my_area_page', card: 'plot-card' },
+    { route: '/category_page', card: 'category-card' },
+    { route: '/me_recommendation_page', card: 'recommendation-card' },
+  ];
+  for (const { route, card } of lists) {
+    const { marker } = SCREENS[route];
+    // The cards render in the background once the screen is mounted.
+    await page.locator(`[data-testid="${marker}"] [data-testid="${card}"]`).first().waitFor({ state: 'attached' });
+    assert.equal(await countShown(page, marker), 0, `${route} stays hidden while home is on top`);
+  }
+  for (const { route, card } of lists) {
+    await openSection(page, route);
+    await expectScreen(page, route);
+    assert.ok((await countShown(page, card)) >= 2, `${route} shows its cards`);
+    await clickBackArrow(page);
+    await expectScreen(page, '/home');
+  }
+  assert.deepEqual(errors, []);
 });

@@ -5,14 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationTheme, paperTheme } from '../theme/theme';
 
-import { INTRO_ROUTE, type RootStackParamList, type RouteName } from './route_names';
+import { INTRO_ROUTE, LIST_ROUTES, type RootStackParamList } from './route_names';
 import { introScreen, linking, routeTable } from './routes';
 import { listScreenOptions, screenLayout } from './screen_layering';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The screens that open over home. */
-const LIST_ROUTES: readonly RouteName[] = ['/all_my_area_page', '/category_page', '/me_recommendation_page'];
 
 /** Placeholder name the platform may show in its task switcher. */
 const APP_TITLE = 'Grow Your Crop';

@@ -3,6 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 export type RouteName = '/splash' | '/home' | '/all_my_area_page' | '/category_page' | '/me_recommendation_page';
 
+/** The full-screen lists that open over home. */
+export const LIST_ROUTES: readonly RouteName[] = ['/all_my_area_page', '/category_page', '/me_recommendation_page'];
+
 /** The introduction has a route of its own on the stack but no name in the route table. */
 export const INTRO_ROUTE = 'intro';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PreloadableContent } from '../ui/preloadable_content';
 import { TopBar } from '../ui/top_bar';
 import { ItemListMyArea } from '../widgets/item_list_my_area';
 
@@ -7,7 +8,9 @@ export function AllMyAreaPage() {
   return (
     <View style={styles.screen}>
       <TopBar title="My all area" />
-      <ItemListMyArea axis="vertical" height={Infinity} itemWidth={200} />
+      <PreloadableContent>
+        <ItemListMyArea axis="vertical" height={Infinity} itemWidth={200} />
+      </PreloadableContent>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PreloadableContent } from '../ui/preloadable_content';
 import { TopBar } from '../ui/top_bar';
 import { ItemListCategory } from '../widgets/item_list_category';
 
@@ -7,7 +8,9 @@ export function CategoryPage() {
   return (
     <View style={styles.screen}>
       <TopBar title="Category" />
-      <ItemListCategory axis="vertical" height={Infinity} />
+      <PreloadableContent>
+        <ItemListCategory axis="vertical" height={Infinity} />
+      </PreloadableContent>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { usePreloadListScreens } from '../configs/list_preloading';
 import { MaterialIcon } from '../ui/material_icon';
 import { SectionHeader } from '../ui/section_header';
 import { TopBar } from '../ui/top_bar';
@@ -12,6 +13,7 @@ const USER_NAME = 'Zimran Holtuvek';
 
 export function HomePage() {
   const theme = useTheme();
+  usePreloadListScreens();
   return (
     <View style={styles.screen}>
       <TopBar

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PreloadableContent } from '../ui/preloadable_content';
 import { TopBar } from '../ui/top_bar';
 import { ItemListMeRecommendation } from '../widgets/item_list_me_recommendation';
 
@@ -8,7 +9,9 @@ export function MeReccomendationPage() {
     <View style={styles.screen}>
       <TopBar title="Me Recommendation" />
       <ScrollView alwaysBounceVertical overScrollMode="always" focusable testID="recommendation-scroll">
-        <ItemListMeRecommendation />
+        <PreloadableContent>
+          <ItemListMeRecommendation />
+        </PreloadableContent>
       </ScrollView>
     </View>
   );

@@ -4,6 +4,11 @@ import { Appbar } from 'react-native-paper';
 
 import { MaterialIcon } from './material_icon';
 
+type IconProps = { color: string; size: number };
+
+// One function for every render: Paper cross-fades the glyph whenever its icon changes.
+const backGlyph = ({ color, size }: IconProps) => <MaterialIcon name="arrow_back" color={color} size={size} />;
+
 type Props = {
   title: string;
   /** What stands at the leading edge in place of the back control. */
@@ -18,7 +23,7 @@ export function TopBar({ title, leading }: Props) {
       {leading ??
         (navigation.canGoBack() && (
           <Appbar.Action
-            icon={({ color, size }) => <MaterialIcon name="arrow_back" color={color} size={size} />}
+            icon={backGlyph}
             accessibilityLabel="Back"
             onPress={navigation.goBack}
           />

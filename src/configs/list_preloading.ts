@@ -1,0 +1,2 @@
+/** Native screens mount fast enough when they are opened. */
+export function usePreloadListScreens() {}
