@@ -3,27 +3,50 @@ import { useCallback } from 'react';
 
 import { LIST_ROUTES, useStackNavigation } from './route_names';
 
+/** How long the page must go without scrolling before a list screen is preloaded. */
+const SCROLL_QUIET_MS = 250;
+
 /**
  * While home is on top, mounts the list screens it opens ahead of time,
- * hidden beneath it, one each time the page is idle: building a list's DOM
- * is what makes a web list screen slow to open, and a preloaded one only has
- * to be shown. A list that is closed is unmounted and preloaded again.
+ * hidden beneath it, one at a time when the page is idle and not being
+ * scrolled: building a list's DOM is what makes a web list screen slow to
+ * open, and a preloaded one only has to be shown. A list that is closed is
+ * unmounted and preloaded again.
  */
 export function usePreloadListScreens() {
   const navigation = useStackNavigation();
   useFocusEffect(
     useCallback(() => {
-      let handle: number;
+      let lastScroll = -Infinity;
+      const onScroll = () => {
+        lastScroll = performance.now();
+      };
+      let idle = 0;
+      let wait: ReturnType<typeof setTimeout> | undefined;
+      const schedule = () => {
+        idle = requestIdleCallback(preloadNext);
+      };
       const preloadNext = () => {
+        // Mounting a screen holds up frames, so it waits until scrolling has stopped.
+        if (performance.now() - lastScroll < SCROLL_QUIET_MS) {
+          wait = setTimeout(schedule, SCROLL_QUIET_MS);
+          return;
+        }
         const preloaded = navigation.getState().preloadedRoutes.map((route) => route.name);
         const next = LIST_ROUTES.find((name) => !preloaded.includes(name));
         if (next !== undefined) {
           navigation.preload(next);
-          handle = requestIdleCallback(preloadNext);
+          schedule();
         }
       };
-      handle = requestIdleCallback(preloadNext);
-      return () => cancelIdleCallback(handle);
+      // Scroll events do not bubble, so the page listens for them as they go down.
+      document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+      schedule();
+      return () => {
+        document.removeEventListener('scroll', onScroll, { capture: true });
+        cancelIdleCallback(idle);
+        clearTimeout(wait);
+      };
     }, [navigation]),
   );
 }
