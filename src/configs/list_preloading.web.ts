@@ -1,20 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { LIST_ROUTES, useStackNavigation } from './route_names';
 
 /** How long the page must go without scrolling before a list screen is preloaded. */
 const SCROLL_QUIET_MS = 250;
+/** How long home is left to the user, who is likely to scroll it, before the first preload. */
+const SETTLE_MS = 1000;
 
 /**
  * While home is on top, mounts the list screens it opens ahead of time,
  * hidden beneath it, one at a time when the page is idle and not being
- * scrolled: building a list's DOM is what makes a web list screen slow to
- * open, and a preloaded one only has to be shown. A list that is closed is
- * unmounted and preloaded again.
+ * scrolled, starting a moment after home first appears: building a list's
+ * DOM is what makes a web list screen slow to open, and a preloaded one only
+ * has to be shown. A list that is closed is unmounted and preloaded again.
  */
 export function usePreloadListScreens() {
   const navigation = useStackNavigation();
+  const [shownAt] = useState(() => performance.now());
   useFocusEffect(
     useCallback(() => {
       let lastScroll = -Infinity;
@@ -28,8 +31,9 @@ export function usePreloadListScreens() {
       };
       const preloadNext = () => {
         // Mounting a screen holds up frames, so it waits until scrolling has stopped.
-        if (performance.now() - lastScroll < SCROLL_QUIET_MS) {
-          wait = setTimeout(schedule, SCROLL_QUIET_MS);
+        const delay = Math.max(lastScroll + SCROLL_QUIET_MS, shownAt + SETTLE_MS) - performance.now();
+        if (delay > 0) {
+          wait = setTimeout(schedule, delay);
           return;
         }
         const preloaded = navigation.getState().preloadedRoutes.map((route) => route.name);
@@ -47,6 +51,6 @@ export function usePreloadListScreens() {
         cancelIdleCallback(idle);
         clearTimeout(wait);
       };
-    }, [navigation]),
+    }, [navigation, shownAt]),
   );
 }

@@ -6,12 +6,12 @@ import { ItemListMyArea } from '../widgets/item_list_my_area';
 
 export function AllMyAreaPage() {
   return (
-    <View style={styles.screen}>
-      <TopBar title="My all area" />
-      <PreloadableContent>
+    <PreloadableContent>
+      <View style={styles.screen}>
+        <TopBar title="My all area" />
         <ItemListMyArea axis="vertical" height={Infinity} itemWidth={200} />
-      </PreloadableContent>
-    </View>
+      </View>
+    </PreloadableContent>
   );
 }
 

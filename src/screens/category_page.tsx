@@ -6,12 +6,12 @@ import { ItemListCategory } from '../widgets/item_list_category';
 
 export function CategoryPage() {
   return (
-    <View style={styles.screen}>
-      <TopBar title="Category" />
-      <PreloadableContent>
+    <PreloadableContent>
+      <View style={styles.screen}>
+        <TopBar title="Category" />
         <ItemListCategory axis="vertical" height={Infinity} />
-      </PreloadableContent>
-    </View>
+      </View>
+    </PreloadableContent>
   );
 }
 

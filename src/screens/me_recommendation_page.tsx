@@ -6,14 +6,14 @@ import { ItemListMeRecommendation } from '../widgets/item_list_me_recommendation
 
 export function MeReccomendationPage() {
   return (
-    <View style={styles.screen}>
-      <TopBar title="Me Recommendation" />
-      <ScrollView alwaysBounceVertical overScrollMode="always" focusable testID="recommendation-scroll">
-        <PreloadableContent>
+    <PreloadableContent>
+      <View style={styles.screen}>
+        <TopBar title="Me Recommendation" />
+        <ScrollView alwaysBounceVertical overScrollMode="always" focusable testID="recommendation-scroll">
           <ItemListMeRecommendation />
-        </PreloadableContent>
-      </ScrollView>
-    </View>
+        </ScrollView>
+      </View>
+    </PreloadableContent>
   );
 }
 
