@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { usePreloadListScreens } from '../configs/list_preloading';
+import { usePreloadListScreens } from '../configs/preloading';
 import { MaterialIcon } from '../ui/material_icon';
 import { SectionHeader } from '../ui/section_header';
 import { TopBar } from '../ui/top_bar';

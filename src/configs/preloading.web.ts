@@ -1,12 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { LIST_ROUTES, useStackNavigation } from './route_names';
+import { INTRO_ROUTE, LIST_ROUTES, useStackNavigation } from './route_names';
 
 /** How long the page must go without scrolling before a list screen is preloaded. */
 const SCROLL_QUIET_MS = 250;
 /** How long home is left to the user, who is likely to scroll it, before the first preload. */
 const SETTLE_MS = 1000;
+
+/**
+ * While the splash counts down, mounts the introduction hidden beneath it
+ * once the page is idle, so that at the end of the four seconds it only has
+ * to be shown.
+ */
+export function usePreloadIntro() {
+  const navigation = useStackNavigation();
+  useEffect(() => {
+    const idle = requestIdleCallback(() => navigation.preload(INTRO_ROUTE));
+    return () => cancelIdleCallback(idle);
+  }, [navigation]);
+}
 
 /**
  * While home is on top, mounts the list screens it opens ahead of time,

@@ -1,2 +1,0 @@
-/** Native screens mount fast enough when they are opened. */
-export function usePreloadListScreens() {}

@@ -1,0 +1,5 @@
+// Native screens mount fast enough when they are opened.
+
+export function usePreloadIntro() {}
+
+export function usePreloadListScreens() {}
