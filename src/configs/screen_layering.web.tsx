@@ -1,6 +1,6 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 
 import { paperTheme } from '../theme/theme';
 
@@ -13,29 +13,9 @@ export const listScreenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: paperTheme.colors.background },
 };
 
-/**
- * Wraps every screen so that, while another covers it, neither keyboard nor
- * pointer reaches it, and so that a screen mounted ahead of time renders in
- * the background.
- */
+/** Wraps every screen so that, while another covers it, neither keyboard nor pointer reaches it. */
 export function screenLayout({ children }: { children: ReactElement }) {
-  return (
-    <InertWhenCovered>
-      <BackgroundWhenPreloaded>{children}</BackgroundWhenPreloaded>
-    </InertWhenCovered>
-  );
-}
-
-/**
- * Renders a screen at once when it opens on top, but in slices between
- * frames when it is mounted ahead of time beneath another, so preloading
- * never holds up a frame.
- */
-function BackgroundWhenPreloaded({ children }: { children: ReactElement }) {
-  const navigation = useNavigation();
-  const [openedOnTop] = useState(() => navigation.isFocused());
-  const ready = useDeferredValue(true, openedOnTop);
-  return ready ? children : null;
+  return <InertWhenCovered>{children}</InertWhenCovered>;
 }
 
 function InertWhenCovered({ children }: { children: ReactElement }) {

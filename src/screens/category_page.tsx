@@ -1,14 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PreloadableContent } from '../ui/preloadable_content';
 import { TopBar } from '../ui/top_bar';
 import { ItemListCategory } from '../widgets/item_list_category';
 
 export function CategoryPage() {
   return (
-    <View style={styles.screen}>
-      <TopBar title="Category" />
-      <ItemListCategory axis="vertical" height={Infinity} />
-    </View>
+    <PreloadableContent>
+      <View style={styles.screen}>
+        <TopBar title="Category" />
+        <ItemListCategory axis="vertical" height={Infinity} />
+      </View>
+    </PreloadableContent>
   );
 }
 
