@@ -6,3 +6,13 @@ export type Axis = 'horizontal' | 'vertical';
 export function listBoxStyle(height: number): ViewStyle {
   return Number.isFinite(height) ? { height } : { flex: 1 };
 }
+
+/**
+ * How many cards a list renders at first. A strip across home renders all of
+ * them: filling it in later would render cards while the user may already be
+ * scrolling home. A full-screen list renders a screenful and fills in the rest
+ * once it is shown.
+ */
+export function initialCardCount(axis: Axis, total: number, screenful: number): number {
+  return axis === 'horizontal' ? total : screenful;
+}

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { getCategoryList, type Category } from '../models/category';
 import { palette } from '../theme/colors';
-import { listBoxStyle, type Axis } from '../ui/list_box';
+import { initialCardCount, listBoxStyle, type Axis } from '../ui/list_box';
 import { Picture } from '../ui/picture';
 import { argbToCss } from '../utils/hex_color';
 
@@ -34,7 +34,7 @@ export function ItemListCategory({ axis, height }: Props) {
         keyExtractor={(category) => category.title}
         renderItem={({ item }) => <CategoryCard category={item} extent={extent} />}
         getItemLayout={(_, index) => ({ length: itemLength, offset: itemLength * index, index })}
-        initialNumToRender={4}
+        initialNumToRender={initialCardCount(axis, categories.length, 4)}
         // A few screens' worth of cards around the visible ones keeps scrolling smooth
         // and leaves fewer cards to lay out again when the screen is shown anew.
         windowSize={5}

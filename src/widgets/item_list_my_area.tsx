@@ -6,7 +6,7 @@ import { GROWING_PLOT_COUNT, growingPlot } from '../models/sample_plot';
 import { palette } from '../theme/colors';
 import { CARD_MARGIN, GradientCard } from '../ui/gradient_card';
 import { IconLabel } from '../ui/icon_label';
-import { listBoxStyle, type Axis } from '../ui/list_box';
+import { initialCardCount, listBoxStyle, type Axis } from '../ui/list_box';
 import { Picture } from '../ui/picture';
 import { StepProgressBar } from '../ui/step_progress_bar';
 
@@ -46,7 +46,7 @@ export function ItemListMyArea({ axis, height, itemWidth }: Props) {
         keyExtractor={(key) => key}
         renderItem={() => <PlotCard surfaceStyle={surfaceStyle} />}
         getItemLayout={getItemLayout}
-        initialNumToRender={3}
+        initialNumToRender={initialCardCount(axis, plotKeys.length, 3)}
         showsHorizontalScrollIndicator={false}
         testID={`my-area-list-${axis}`}
       />
