@@ -322,3 +322,25 @@ for (const { width, grid, column } of [
     }
   });
 }
+
+appTest('a recommendation that grows sends the cards after it to the shorter column', async ({ page, url }) => {
+  await page.goto(url('/me_recommendation_page'));
+  await expectScreen(page, '/me_recommendation_page');
+  await onShown(page, 'recommendation-card', (card) => {
+    card.style.height = '600px';
+  });
+  const indices = () => gridLayout(page).then((layout) => layout.columns.map((c) => c.items.map((item) => item.index)));
+  // 600 px against cards about 250 px tall: three cards fill the right column before the left is shorter again.
+  const expected = [
+    [0, 4, 6],
+    [1, 2, 3, 5, 7],
+  ];
+  await page.waitForFunction(
+    ([id, want]) => {
+      const grid = document.querySelector(id);
+      return grid && [...grid.children].map((column) => column.children.length).join() === want;
+    },
+    [byTestId('recommendation-grid'), expected.map((column) => column.length).join()],
+  );
+  assert.deepEqual(await indices(), expected);
+});

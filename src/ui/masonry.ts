@@ -36,3 +36,8 @@ export function placeMasonry(
   const height = items.length === 0 ? 0 : Math.max(...offsets) - mainAxisSpacing;
   return { items, height };
 }
+
+/** The column each item of a layout goes to, by item index. */
+export function columnsOf(layout: MasonryLayout): number[] {
+  return layout.items.map((item) => item.column);
+}

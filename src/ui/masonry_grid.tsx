@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { placeMasonry, type MasonrySpec } from './masonry';
+import { useItemHeights } from './item_heights';
+import { columnsOf, placeMasonry, type MasonrySpec } from './masonry';
 
 type Props = MasonrySpec & {
   itemCount: number;
@@ -11,30 +12,34 @@ type Props = MasonrySpec & {
 
 /**
  * A grid as tall as its content whose items go, in index order, to the
- * shortest column. Each item's height is measured once, when it is first
- * laid out, and steers which column the items after it join.
+ * shortest column. Item heights are measured as the items are laid out and
+ * steer which column the items after them join; the grid renders again only
+ * when an item has to change column.
  */
 export function MasonryGrid({ itemCount, renderItem, columns, mainAxisSpacing, crossAxisSpacing, testID }: Props) {
-  const [heights, setHeights] = useState<number[]>(() => new Array<number>(itemCount).fill(0));
-  const layout = placeMasonry(heights, { columns, mainAxisSpacing });
-
-  const onItemLayout = (index: number) => (event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    setHeights((current) =>
-      current[index] === height ? current : current.map((old, i) => (i === index ? height : old)),
-    );
-  };
+  const heights = useRef<number[]>(new Array<number>(itemCount).fill(0));
+  const [itemColumns, setItemColumns] = useState(() =>
+    columnsOf(placeMasonry(new Array<number>(itemCount).fill(0), { columns, mainAxisSpacing })),
+  );
+  const itemProps = useItemHeights((index, height) => {
+    if (heights.current[index] === height) {
+      return;
+    }
+    heights.current[index] = height;
+    const placed = columnsOf(placeMasonry(heights.current, { columns, mainAxisSpacing }));
+    setItemColumns((current) => (placed.every((column, i) => column === current[i]) ? current : placed));
+  });
 
   const columnItems = Array.from({ length: columns }, (_, column) =>
-    layout.items.flatMap((item, index) => (item.column === column ? [index] : [])),
+    itemColumns.flatMap((itemColumn, index) => (itemColumn === column ? [index] : [])),
   );
   return (
     <View style={[styles.grid, { columnGap: crossAxisSpacing }]} testID={testID}>
       {columnItems.map((indices, column) => (
         <View key={column} style={[styles.column, { rowGap: mainAxisSpacing }]}>
           {indices.map((index) => (
-            // The columns stack their items by themselves; a measured item needs no more measuring.
-            <View key={index} onLayout={heights[index] > 0 ? undefined : onItemLayout(index)}>
+            // The columns stack their items by themselves; the wrapper only reports the item's height.
+            <View key={index} {...itemProps(index)}>
               {renderItem(index)}
             </View>
           ))}
