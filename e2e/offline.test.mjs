@@ -23,8 +23,18 @@ appTest('after one visit the app opens and runs offline', async ({ page, url, er
   await expectScreen(page, '/home');
   await clickButton(page, 'Barchasi: Kategorylar orqali yer tanlash');
   await expectScreen(page, '/category_page');
-  const pictures = await page.$$eval('[data-testid="category-picture"] img', (images) =>
-    images.map((image) => image.complete && image.naturalWidth > 0),
+  // Each picture is drawn as its box's background: its image must load with the network off.
+  const pictures = await page.$$eval('[data-testid="category-picture"]', (boxes) =>
+    Promise.all(
+      boxes.map((box) => {
+        const image = new Image();
+        image.src = getComputedStyle(box).backgroundImage.replace(/^url\("(.*)"\)$/, '$1');
+        return image.decode().then(
+          () => image.naturalWidth > 0,
+          () => false,
+        );
+      }),
+    ),
   );
   assert.ok(pictures.length > 0 && pictures.every(Boolean), 'pictures come from the cache');
   assert.deepEqual(errors, []);

@@ -44,7 +44,7 @@ appTest('rotating during the splash neither restarts nor shortens it, and the lo
   await page.clock.runFor(1);
   await waitForIntro(page);
 
-  const logoWidth = () => page.locator('[data-testid="intro-pager"] img >> visible=true').first().evaluate((img) => img.parentElement.getBoundingClientRect().width);
+  const logoWidth = async () => (await rect(page, 'intro-logo')).width;
   assert.ok(Math.abs((await logoWidth()) - 0.6 * PHONE.width) < 0.5);
   await page.setViewportSize(LANDSCAPE);
   await page.clock.runFor(100);

@@ -68,7 +68,7 @@ export function SwipePage() {
         {messages.map((message) => (
           <View key={message} style={[styles.page, { width }]}>
             <Text style={styles.message}>{message}</Text>
-            <Picture path={LOGO_PATH} style={{ width: 0.6 * width, height: 0.6 * width }} />
+            <Picture path={LOGO_PATH} style={{ width: 0.6 * width, height: 0.6 * width }} testID="intro-logo" />
           </View>
         ))}
       </ScrollView>

@@ -1,0 +1,27 @@
+import { StyleSheet, View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+
+import { imageAt } from '../models/images';
+import type { PictureProps } from './picture_props';
+
+/**
+ * One of the app's bundled pictures, as decoration that screen readers pass over.
+ * The browser draws it as the box's background. react-native-web's Image does
+ * the same, but also reloads its source on every mount and measures itself
+ * each time its screen is shown, which a picture of fixed size and source
+ * never needs: opening a screen full of pictures took a frame longer with it.
+ */
+export function Picture({ path, style, fit = 'cover', testID }: PictureProps) {
+  // The web build bundles each picture as a URL.
+  const { uri } = imageAt(path) as ImageURISource;
+  const fill = { backgroundImage: `url("${uri}")`, backgroundSize: fit } as ViewStyle;
+  return <View style={[styles.picture, style as StyleProp<ViewStyle>, fill]} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  // react-native-web passes the CSS properties through.
+  picture: {
+    overflow: 'hidden',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as ViewStyle,
+});
