@@ -18,7 +18,6 @@ export function useItemHeights(onHeight: HeightListener): (index: number) => Ite
 class ObservedItems {
   private readonly observer: ResizeObserver;
   private readonly indices = new Map<Element, number>();
-  private readonly elements = new Map<number, Element>();
   private readonly refs = new Map<number, (view: View | null) => void>();
   private onHeight: HeightListener = () => undefined;
 
@@ -41,24 +40,25 @@ class ObservedItems {
   propsFor = (index: number): ItemViewProps => {
     let ref = this.refs.get(index);
     if (ref === undefined) {
-      ref = (view) => this.attach(index, view as unknown as Element | null);
+      ref = this.refFor(index);
       this.refs.set(index, ref);
     }
     return { ref };
   };
 
   /** react-native-web renders a view as a DOM element, and calls a ref with null when it goes. */
-  private attach(index: number, element: Element | null) {
-    const previous = this.elements.get(index);
-    if (previous !== undefined) {
-      this.observer.unobserve(previous);
-      this.indices.delete(previous);
-      this.elements.delete(index);
-    }
-    if (element !== null) {
-      this.indices.set(element, index);
-      this.elements.set(index, element);
-      this.observer.observe(element);
-    }
+  private refFor(index: number) {
+    let attached: Element | null = null;
+    return (view: View | null) => {
+      if (attached !== null) {
+        this.observer.unobserve(attached);
+        this.indices.delete(attached);
+      }
+      attached = view as unknown as Element | null;
+      if (attached !== null) {
+        this.indices.set(attached, index);
+        this.observer.observe(attached);
+      }
+    };
   }
 }

@@ -17,16 +17,17 @@ type Props = MasonrySpec & {
  * when an item has to change column.
  */
 export function MasonryGrid({ itemCount, renderItem, columns, mainAxisSpacing, crossAxisSpacing, testID }: Props) {
-  const heights = useRef<number[]>(new Array<number>(itemCount).fill(0));
-  const [itemColumns, setItemColumns] = useState(() =>
-    columnsOf(placeMasonry(new Array<number>(itemCount).fill(0), { columns, mainAxisSpacing })),
-  );
+  // An item not laid out yet counts as 0 tall.
+  const place = (known: readonly number[]) =>
+    columnsOf(placeMasonry(Array.from({ length: itemCount }, (_, i) => known[i] ?? 0), { columns, mainAxisSpacing }));
+  const heights = useRef<number[]>([]);
+  const [itemColumns, setItemColumns] = useState(() => place([]));
   const itemProps = useItemHeights((index, height) => {
     if (heights.current[index] === height) {
       return;
     }
     heights.current[index] = height;
-    const placed = columnsOf(placeMasonry(heights.current, { columns, mainAxisSpacing }));
+    const placed = place(heights.current);
     setItemColumns((current) => (placed.every((column, i) => column === current[i]) ? current : placed));
   });
 
