@@ -30,3 +30,36 @@ export async function heapAfterGc(cdp) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
+
+/** Kinds of heap snapshot node that are the browser's own objects or only group others. */
+const NOT_JS_HEAP = new Set(['native', 'synthetic']);
+
+/**
+ * The JavaScript heap after forced garbage collection, from a heap snapshot,
+ * in two parts: V8's compiled code with its type feedback (what its compilers
+ * add as functions get hot), and the page's JavaScript objects. The browser's
+ * native objects in the snapshot (DOM, timing entries) are left out, as they
+ * are not part of the heap that `heapAfterGc` reads.
+ */
+export async function heapMakeup(cdp) {
+  await heapAfterGc(cdp);
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const partOf = types.map((type) => (type === 'code' ? 'compiledCode' : NOT_JS_HEAP.has(type) ? null : 'objects'));
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const makeup = { compiledCode: 0, objects: 0 };
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const part = partOf[nodes[node + typeAt]];
+    if (part) {
+      makeup[part] += nodes[node + sizeAt];
+    }
+  }
+  return makeup;
+}

@@ -2,7 +2,7 @@
 // its two horizontal strips, how quickly each "Barchasi..." link and Back
 // paint their screen, and whether the JavaScript heap grows as the user keeps
 // going back and forth.
-import { PHONE, heapAfterGc, openPhonePage } from './browser.mjs';
+import { PHONE, heapAfterGc, heapMakeup, openPhonePage } from './browser.mjs';
 import { percentile } from './stats.mjs';
 
 const WHEEL_STEP_PX = 100;
@@ -11,6 +11,8 @@ const STUCK_STEPS = 20;
 const MAX_STEPS = 1000;
 
 const HOME_TITLE = 'Zimran Holtuvek';
+/** Long enough for home to mount a list screen again after Back, even at 4x. */
+const SETTLE_MS = 2000;
 /** The three list screens, each with the home section that links to it and its top bar title. */
 const LIST_SCREENS = [
   { route: '/all_my_area_page', title: 'My all area' },
@@ -236,6 +238,32 @@ export async function measureNavigation(browser, baseUrl, cycles) {
     }
     heap.afterAllCycles = await heapAfterGc(cdp);
     return { times, heap, cycles };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * What the heap is made of after the first of `cycles` push+Back cycles and
+ * after the last, in a page of its own so that the snapshots do not hold up
+ * the timed cycles: how much of any growth is V8's compiled code.
+ */
+export async function measureHeapMakeup(browser, baseUrl, cycles) {
+  const { context, page, cdp } = await openHome(browser, baseUrl);
+  try {
+    const screenAt = (i) => LIST_SCREENS[i % LIST_SCREENS.length];
+    // Both snapshots are taken once home has mounted the closed list again.
+    const settled = async () => {
+      await page.waitForTimeout(SETTLE_MS);
+      await page.evaluate(() => window.__bench.idle());
+      return heapMakeup(cdp);
+    };
+    await pushAndBack(page, screenAt(0));
+    const afterFirstCycle = await settled();
+    for (let i = 1; i < cycles; i++) {
+      await pushAndBack(page, screenAt(i));
+    }
+    return { afterFirstCycle, afterAllCycles: await settled(), cycles };
   } finally {
     await context.close();
   }

@@ -117,6 +117,20 @@ function navigationRows({ times: byRoute, heap, cycles }) {
   return rows;
 }
 
+/** Where the heap's growth over the cycles lies: V8's compiled code or the page's objects. */
+function heapMakeupRows({ afterFirstCycle: first, afterAllCycles: last, cycles }) {
+  return [
+    ['compiled code and type feedback', 'compiledCode'],
+    ['JavaScript objects', 'objects'],
+  ].map(([part, key]) =>
+    appRow(
+      `JS heap snapshot, ${part}: after 1 cycle / after ${cycles}`,
+      { afterFirstCycle: first[key], afterAllCycles: last[key], growth: last[key] / first[key] },
+      `${mb(first[key])} / ${mb(last[key])} (${times(last[key] / first[key])})`,
+    ),
+  );
+}
+
 function hermesRow(hermes) {
   const ratio = hermes.app / hermes.baseline;
   return {
@@ -134,6 +148,7 @@ export function reportRows(results) {
     ...loadRows(results.load),
     ...scrollingRows(results.scrolling),
     ...navigationRows(results.navigation),
+    ...heapMakeupRows(results.heapMakeup),
     hermesRow(results.hermes),
   ];
 }

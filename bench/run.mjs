@@ -13,7 +13,7 @@ import { serveStatic } from '../scripts/static_server.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { CPU_SLOWDOWN, PHONE } from './browser.mjs';
 import { APP_ROOT, BASELINE_ROOT, exportProject, hermesBytes, jsSizes, webExportEnv } from './build.mjs';
-import { measureNavigation, measureScrolling } from './measure_app.mjs';
+import { measureHeapMakeup, measureNavigation, measureScrolling } from './measure_app.mjs';
 import { measureLoad } from './measure_load.mjs';
 import { printTable, reportRows } from './report.mjs';
 
@@ -103,6 +103,8 @@ async function main() {
     const scrolling = await measureScrolling(browser, appUrl, SCROLL_PASSES);
     log(`opening the list screens in turn and going back, ${NAVIGATION_CYCLES} times`);
     const navigation = await measureNavigation(browser, appUrl, NAVIGATION_CYCLES);
+    log('the same cycles again, with a heap snapshot after the first and the last');
+    const heapMakeup = await measureHeapMakeup(browser, appUrl, NAVIGATION_CYCLES);
 
     const results = {
       date: new Date().toISOString(),
@@ -118,6 +120,7 @@ async function main() {
       load,
       scrolling,
       navigation,
+      heapMakeup,
       hermes: { app: builds.app.hermes, baseline: builds.baseline.hermes },
       pageErrors: pageErrors(load),
     };
