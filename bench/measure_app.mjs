@@ -11,13 +11,20 @@ const STUCK_STEPS = 20;
 const MAX_STEPS = 1000;
 
 const HOME_TITLE = 'Zimran Holtuvek';
-/** Long enough for home to mount a list screen again after Back, even at 4x. */
+/** Long enough for home to start mounting a list screen again after Back, even at 4x. */
 const SETTLE_MS = 2000;
-/** The three list screens, each with the home section that links to it and its top bar title. */
+/**
+ * The three list screens, each with the home section that links to it, its
+ * top bar title and a card of its list.
+ */
 const LIST_SCREENS = [
-  { route: '/all_my_area_page', title: 'My all area' },
-  { route: '/category_page', title: 'Category' },
-  { route: '/me_recommendation_page', title: 'Me Recommendation' },
+  { route: '/all_my_area_page', title: 'My all area', card: '[data-testid="my-area-list-vertical"] [data-testid="plot-card"]' },
+  { route: '/category_page', title: 'Category', card: '[data-testid="category-list-vertical"] [data-testid="category-card"]' },
+  {
+    route: '/me_recommendation_page',
+    title: 'Me Recommendation',
+    card: '[data-testid="recommendation-scroll"] [data-testid="recommendation-card"]',
+  },
 ];
 const SCROLLERS = [
   { testId: 'home-scroll', axis: 'vertical', andBack: true },
@@ -32,6 +39,28 @@ async function openHome(browser, baseUrl) {
   await opened.page.waitForFunction((title) => window.__bench.headingShown(title), HOME_TITLE);
   await opened.page.evaluate(() => window.__bench.idle());
   return opened;
+}
+
+/**
+ * Waits until home has mounted the three list screens beneath it, as it does
+ * in the background a moment after it first appears, and the page is idle:
+ * the state a user going back and forth starts from.
+ */
+async function untilListsMounted(page) {
+  for (const { card } of LIST_SCREENS) {
+    await page.waitForSelector(card, { state: 'attached' });
+  }
+  await page.evaluate(() => window.__bench.idle());
+}
+
+/**
+ * Waits for home to mount the list just closed again and reads the heap with
+ * `read`, so that every reading sees the same screens mounted.
+ */
+async function settledHeap(page, read) {
+  await page.waitForTimeout(SETTLE_MS);
+  await untilListsMounted(page);
+  return read();
 }
 
 /**
@@ -213,13 +242,16 @@ function pushAndBack(page, screen) {
 
 /**
  * Push and Back times for each list screen over `cycles` push+Back cycles,
- * taken through the three list screens in turn, and the heap after forced GC:
- * at the start, after the first cycle, after the first round (each screen
- * opened once, so what a first visit sets up is in place) and at the end.
+ * taken through the three list screens in turn once home has mounted them,
+ * and the heap after forced GC: at the start, after the first cycle, after
+ * the first round (each screen opened once, so what a first visit sets up is
+ * in place) and at the end, each reading after the list closed last has been
+ * mounted again.
  */
 export async function measureNavigation(browser, baseUrl, cycles) {
   const { context, page, cdp } = await openHome(browser, baseUrl);
   try {
+    await untilListsMounted(page);
     const times = Object.fromEntries(LIST_SCREENS.map(({ route }) => [route, { push: [], back: [] }]));
     const cycle = async (screen) => {
       const { push, back } = await pushAndBack(page, screen);
@@ -227,16 +259,17 @@ export async function measureNavigation(browser, baseUrl, cycles) {
       times[screen.route].back.push(back);
     };
     const heap = { start: await heapAfterGc(cdp) };
+    const readHeap = () => settledHeap(page, () => heapAfterGc(cdp));
     for (let i = 0; i < cycles; i++) {
       await cycle(LIST_SCREENS[i % LIST_SCREENS.length]);
       if (i === 0) {
-        heap.afterFirstCycle = await heapAfterGc(cdp);
+        heap.afterFirstCycle = await readHeap();
       }
       if (i === LIST_SCREENS.length - 1) {
-        heap.afterFirstRound = await heapAfterGc(cdp);
+        heap.afterFirstRound = await readHeap();
       }
     }
-    heap.afterAllCycles = await heapAfterGc(cdp);
+    heap.afterAllCycles = await readHeap();
     return { times, heap, cycles };
   } finally {
     await context.close();
@@ -251,19 +284,15 @@ export async function measureNavigation(browser, baseUrl, cycles) {
 export async function measureHeapMakeup(browser, baseUrl, cycles) {
   const { context, page, cdp } = await openHome(browser, baseUrl);
   try {
+    await untilListsMounted(page);
     const screenAt = (i) => LIST_SCREENS[i % LIST_SCREENS.length];
-    // Both snapshots are taken once home has mounted the closed list again.
-    const settled = async () => {
-      await page.waitForTimeout(SETTLE_MS);
-      await page.evaluate(() => window.__bench.idle());
-      return heapMakeup(cdp);
-    };
+    const readMakeup = () => settledHeap(page, () => heapMakeup(cdp));
     await pushAndBack(page, screenAt(0));
-    const afterFirstCycle = await settled();
+    const afterFirstCycle = await readMakeup();
     for (let i = 1; i < cycles; i++) {
       await pushAndBack(page, screenAt(i));
     }
-    return { afterFirstCycle, afterAllCycles: await settled(), cycles };
+    return { afterFirstCycle, afterAllCycles: await readMakeup(), cycles };
   } finally {
     await context.close();
   }
