@@ -11,8 +11,8 @@ const STUCK_STEPS = 20;
 const MAX_STEPS = 1000;
 
 const HOME_TITLE = 'Zimran Holtuvek';
-/** Long enough for home to start mounting a list screen again after Back, even at 4x. */
-const SETTLE_MS = 2000;
+/** How long the page's element count must hold for home to count as settled. */
+const QUIET_MS = 1000;
 /**
  * The three list screens, each with the home section that links to it, its
  * top bar title and a card of its list.
@@ -43,24 +43,31 @@ async function openHome(browser, baseUrl) {
 
 /**
  * Waits until home has mounted the three list screens beneath it, as it does
- * in the background a moment after it first appears, and the page is idle:
- * the state a user going back and forth starts from.
+ * in the background a moment after it first appears, and has finished
+ * rendering them: the page is idle and its element count holds for
+ * `QUIET_MS`. That is the state a user going back and forth starts from, and
+ * each heap reading is taken in it, so that all see the same screens.
  */
-async function untilListsMounted(page) {
+async function untilHomeSettled(page) {
   for (const { card } of LIST_SCREENS) {
-    await page.waitForSelector(card, { state: 'attached' });
+    // A locator, not an element handle: a handle would keep the card's screen
+    // in memory after it is unmounted, and the heap readings would see it.
+    await page.locator(card).first().waitFor({ state: 'attached' });
   }
-  await page.evaluate(() => window.__bench.idle());
-}
-
-/**
- * Waits for home to mount the list just closed again and reads the heap with
- * `read`, so that every reading sees the same screens mounted.
- */
-async function settledHeap(page, read) {
-  await page.waitForTimeout(SETTLE_MS);
-  await untilListsMounted(page);
-  return read();
+  const elementsWhenIdle = () =>
+    page.evaluate(async () => {
+      await window.__bench.idle();
+      return document.getElementsByTagName('*').length;
+    });
+  let before = await elementsWhenIdle();
+  for (;;) {
+    await page.waitForTimeout(QUIET_MS);
+    const now = await elementsWhenIdle();
+    if (now === before) {
+      return;
+    }
+    before = now;
+  }
 }
 
 /**
@@ -245,13 +252,12 @@ function pushAndBack(page, screen) {
  * taken through the three list screens in turn once home has mounted them,
  * and the heap after forced GC: at the start, after the first cycle, after
  * the first round (each screen opened once, so what a first visit sets up is
- * in place) and at the end, each reading after the list closed last has been
- * mounted again.
+ * in place) and at the end, each reading once home has settled again.
  */
 export async function measureNavigation(browser, baseUrl, cycles) {
   const { context, page, cdp } = await openHome(browser, baseUrl);
   try {
-    await untilListsMounted(page);
+    await untilHomeSettled(page);
     const times = Object.fromEntries(LIST_SCREENS.map(({ route }) => [route, { push: [], back: [] }]));
     const cycle = async (screen) => {
       const { push, back } = await pushAndBack(page, screen);
@@ -259,7 +265,10 @@ export async function measureNavigation(browser, baseUrl, cycles) {
       times[screen.route].back.push(back);
     };
     const heap = { start: await heapAfterGc(cdp) };
-    const readHeap = () => settledHeap(page, () => heapAfterGc(cdp));
+    const readHeap = async () => {
+      await untilHomeSettled(page);
+      return heapAfterGc(cdp);
+    };
     for (let i = 0; i < cycles; i++) {
       await cycle(LIST_SCREENS[i % LIST_SCREENS.length]);
       if (i === 0) {
@@ -284,9 +293,12 @@ export async function measureNavigation(browser, baseUrl, cycles) {
 export async function measureHeapMakeup(browser, baseUrl, cycles) {
   const { context, page, cdp } = await openHome(browser, baseUrl);
   try {
-    await untilListsMounted(page);
+    await untilHomeSettled(page);
     const screenAt = (i) => LIST_SCREENS[i % LIST_SCREENS.length];
-    const readMakeup = () => settledHeap(page, () => heapMakeup(cdp));
+    const readMakeup = async () => {
+      await untilHomeSettled(page);
+      return heapMakeup(cdp);
+    };
     await pushAndBack(page, screenAt(0));
     const afterFirstCycle = await readMakeup();
     for (let i = 1; i < cycles; i++) {
