@@ -18,8 +18,16 @@ const QUIET_MS = 1000;
  * top bar title and a card of its list.
  */
 const LIST_SCREENS = [
-  { route: '/all_my_area_page', title: 'My all area', card: '[data-testid="my-area-list-vertical"] [data-testid="plot-card"]' },
-  { route: '/category_page', title: 'Category', card: '[data-testid="category-list-vertical"] [data-testid="category-card"]' },
+  {
+    route: '/all_my_area_page',
+    title: 'My all area',
+    card: '[data-testid="my-area-list-vertical"] [data-testid="plot-card"]',
+  },
+  {
+    route: '/category_page',
+    title: 'Category',
+    card: '[data-testid="category-list-vertical"] [data-testid="category-card"]',
+  },
   {
     route: '/me_recommendation_page',
     title: 'Me Recommendation',
