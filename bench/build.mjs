@@ -29,15 +29,10 @@ export function webExportEnv() {
   return env;
 }
 
-/**
- * Runs `expo export` for one project and platform into `outDir`, offline;
- * web builds get the settings of the app's `export:web` script.
- */
-export function exportProject(projectRoot, platform, outDir) {
-  const args = ['export', '--platform', platform, '--output-dir', outDir, projectRoot];
-  const settings = platform === 'web' ? webExportEnv() : {};
+/** Runs a command in the app's folder, offline, and rejects with its output if it fails. */
+function run(command, args, settings = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(EXPO, args, {
+    const child = spawn(command, args, {
       cwd: APP_ROOT,
       env: { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -48,12 +43,26 @@ export function exportProject(projectRoot, platform, outDir) {
     child.on('error', reject);
     child.on('close', (code) => {
       if (code === 0) {
-        resolve(outDir);
+        resolve();
       } else {
-        reject(new Error(`expo ${args.join(' ')} failed with code ${code}:\n${log}`));
+        reject(new Error(`${command} ${args.join(' ')} failed with code ${code}:\n${log}`));
       }
     });
   });
+}
+
+/**
+ * Runs `expo export` for one project and platform into `outDir`, offline;
+ * web builds get the settings of the app's `export:web` script.
+ */
+export async function exportProject(projectRoot, platform, outDir) {
+  await run(EXPO, ['export', '--platform', platform, '--output-dir', outDir, projectRoot], platform === 'web' ? webExportEnv() : {});
+  return outDir;
+}
+
+/** Adds the app's splash logo preload to its web export's page, as `export:web` does. */
+export async function preloadSplashLogo(exportDir) {
+  await run(process.execPath, [join(APP_ROOT, 'scripts', 'preload_splash_logo.mjs'), exportDir]);
 }
 
 function filesUnder(dir) {

@@ -12,7 +12,7 @@ import { parseArgs } from 'node:util';
 import { serveStatic } from '../scripts/static_server.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { CPU_SLOWDOWN, PHONE } from './browser.mjs';
-import { APP_ROOT, BASELINE_ROOT, exportProject, hermesBytes, jsSizes, webExportEnv } from './build.mjs';
+import { APP_ROOT, BASELINE_ROOT, exportProject, hermesBytes, jsSizes, preloadSplashLogo, webExportEnv } from './build.mjs';
 import { measureHeapMakeup, measureNavigation, measureScrolling } from './measure_app.mjs';
 import { measureLoad } from './measure_load.mjs';
 import { printTable, reportRows } from './report.mjs';
@@ -42,6 +42,9 @@ async function buildAll(workDir) {
     ['baseline', BASELINE_ROOT],
   ]) {
     const web = await exportProject(root, 'web', join(workDir, name, 'web'));
+    if (name === 'app') {
+      await preloadSplashLogo(web);
+    }
     const android = await exportProject(root, 'android', join(workDir, name, 'android'));
     builds[name] = { web, sizes: jsSizes(web), hermes: hermesBytes(android) };
     log(`built ${name}`);

@@ -62,6 +62,49 @@ appTest('the splash shows for exactly 4 s, then the introduction replaces it', a
   assert.deepEqual(errors, []);
 });
 
+appTest('on a slow phone the splash shows its logo in every frame while the app loads behind it', async ({ page, url }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Each frame from the splash's first until the introduction's: the logo's picture, or null if none is drawn.
+  await page.addInitScript(() => {
+    window.splashFrames = [];
+    const shownIn = (selector) =>
+      [...document.querySelectorAll(selector)].find((element) => element.checkVisibility()) ?? null;
+    const logoPicture = () => {
+      const logo = shownIn('[data-testid="splash-logo"]');
+      const drawn = logo && [logo, ...logo.querySelectorAll('*')].find((box) => getComputedStyle(box).backgroundImage !== 'none');
+      return drawn ? getComputedStyle(drawn).backgroundImage : null;
+    };
+    const sample = () => {
+      if (shownIn('[data-testid="intro-pager"]')) {
+        window.introShown = true;
+        return;
+      }
+      const picture = logoPicture();
+      if (picture || window.splashFrames.length > 0) {
+        window.splashFrames.push(picture);
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto(url('/'));
+  await page.waitForFunction(() => window.introShown, null, { timeout: 30_000 });
+
+  const frames = await page.evaluate(() => window.splashFrames);
+  assert.ok(frames.length > 100, `the splash was sampled for its four seconds (${frames.length} frames)`);
+  assert.deepEqual(
+    frames.flatMap((picture, frame) => (picture === frames[0] ? [] : [`frame ${frame}: ${picture}`])),
+    [],
+    'the same logo in every frame',
+  );
+  // The page fetches the logo itself, before its script has drawn anything.
+  const logoFetches = await page.evaluate((picture) =>
+    performance.getEntriesByType('resource').filter((entry) => picture.includes(entry.name)).map((entry) => entry.initiatorType),
+  frames[0]);
+  assert.deepEqual(logoFetches, ['link']);
+});
+
 appTest('swiping moves through the three introduction pages and the current dot follows', async ({ page, url, errors }) => {
   await openIntro(page, url('/'));
   const expectPage = async (index) => {

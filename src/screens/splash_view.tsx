@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { imageAt, LOGO_PATH } from '../models/images';
+import { LOGO_PATH } from '../models/images';
 import { palette } from '../theme/colors';
 import { SplashScreen } from '../ui/splash_screen';
 import { getW } from '../utils/size';
@@ -29,7 +29,7 @@ export function SplashView({ onFinish = () => {} }: Props) {
       title="GROW YOUR CROP ON YOUR PHONE"
       titleStyle={TITLE_STYLE}
       loadingText="Loading..."
-      logo={imageAt(LOGO_PATH)}
+      logo={LOGO_PATH}
       logoWidth={0.9 * width}
       seconds={4}
       shownSince={shownSince}

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { LOGO_PATH } from '../models/images';
 import { SplashScreen } from './splash_screen';
 import { advance } from '../testing/fake_time';
 
@@ -11,7 +12,7 @@ function splash(overrides: Partial<Props> = {}) {
     title: 'Title',
     titleStyle: { fontSize: 18 },
     loadingText: 'Loading...',
-    logo: { uri: 'logo.png' },
+    logo: LOGO_PATH,
     logoWidth: 351,
     seconds: 4,
     onFinish: jest.fn(),

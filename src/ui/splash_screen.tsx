@@ -1,11 +1,14 @@
 import { useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import type { ImagePath } from '../models/images';
+import { Picture } from './picture';
 
 type Props = {
   title: string;
   titleStyle: TextStyle;
   loadingText: string;
-  logo: ImageSourcePropType;
+  logo: ImagePath;
   /** Requested width of the square logo; the circular frame limits it. */
   logoWidth: number;
   /** How long the screen shows before `onFinish` runs, in seconds. */
@@ -57,11 +60,10 @@ export function SplashScreen({
     <View style={[styles.screen, { backgroundColor }]} testID="splash">
       <View style={styles.centre}>
         <View style={[styles.logoFrame, frame]}>
-          <Image
-            source={logo}
+          <Picture
+            path={logo}
             style={{ width: Math.min(logoWidth, diameter), aspectRatio: 1 }}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
+            fit="contain"
             testID="splash-logo"
           />
         </View>
