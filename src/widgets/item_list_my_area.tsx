@@ -46,7 +46,8 @@ export function ItemListMyArea({ axis, height, itemWidth }: Props) {
         keyExtractor={(key) => key}
         renderItem={() => <PlotCard surfaceStyle={surfaceStyle} />}
         getItemLayout={getItemLayout}
-        initialNumToRender={initialCardCount(axis, plotKeys.length, 3)}
+        // Four cards fill a phone's screen below the top bar, so none appears late at its bottom.
+        initialNumToRender={initialCardCount(axis, plotKeys.length, 4)}
         showsHorizontalScrollIndicator={false}
         testID={`my-area-list-${axis}`}
       />
