@@ -195,3 +195,31 @@ appTest('home mounts the list screens ahead of time, hidden, and each opens comp
   }
   assert.deepEqual(errors, []);
 });
+
+appTest('the introduction mounts home ahead of time, hidden, with its pictures fetched, and Finish opens it', async ({ page, url, errors }) => {
+  const requested = new Set();
+  page.on('request', (request) => requested.add(request.url()));
+  await openIntro(page, url('/'));
+  const { marker } = SCREENS['/home'];
+  await page.locator(`[data-testid="${marker}"] [data-testid="recommendation-card"]`).first().waitFor({ state: 'attached' });
+  assert.equal(await countShown(page, marker), 0, 'home stays hidden while the introduction is on top');
+  // A hidden screen's pictures are not fetched by the browser on its own.
+  const pictures = await page.$$eval(`[data-testid="${marker}"] *`, (boxes) => [
+    ...new Set(
+      boxes
+        .map((box) => /^url\("(.*)"\)$/.exec(getComputedStyle(box).backgroundImage)?.[1])
+        .filter((picture) => picture !== undefined),
+    ),
+  ]);
+  assert.ok(pictures.length >= 3, `home draws its pictures (${pictures.join(', ')})`);
+  const unfetched = () => pictures.filter((picture) => !requested.has(picture));
+  for (let tries = 0; unfetched().length > 0 && tries < 50; tries++) {
+    await page.waitForTimeout(200);
+  }
+  assert.deepEqual(unfetched(), [], 'pictures fetched before home is shown');
+
+  await clickButton(page, 'Finish');
+  await expectScreen(page, '/home');
+  assert.ok((await countShown(page, 'recommendation-card')) >= 2, 'home shows its cards');
+  assert.deepEqual(errors, []);
+});

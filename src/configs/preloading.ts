@@ -2,4 +2,6 @@
 
 export function usePreloadIntro() {}
 
+export function usePreloadHome() {}
+
 export function usePreloadListScreens() {}

@@ -1,12 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { INTRO_ROUTE, LIST_ROUTES, useStackNavigation } from './route_names';
+import { IMAGE_PATHS, LOGO_PATH } from '../models/images';
+import { decodePictures } from '../ui/decoded_pictures.web';
 
-/** How long the page must go without scrolling before a list screen is preloaded. */
+import { INTRO_ROUTE, LIST_ROUTES, useStackNavigation, type RouteName } from './route_names';
+
+/** How long the page must go without scrolling before a screen is preloaded. */
 const SCROLL_QUIET_MS = 250;
-/** How long home is left to the user, who is likely to scroll it, before the first preload. */
+/** How long a screen is left to the user, who is likely to scroll it, before the first preload. */
 const SETTLE_MS = 1000;
+
+const HOME_ROUTES: readonly RouteName[] = ['/home'];
+/** Home shows every picture but the logo, which the splash has already loaded. */
+const HOME_PICTURES = IMAGE_PATHS.filter((path) => path !== LOGO_PATH);
 
 /**
  * While the splash counts down, mounts the introduction hidden beneath it
@@ -22,13 +29,37 @@ export function usePreloadIntro() {
 }
 
 /**
- * While home is on top, mounts the list screens it opens ahead of time,
- * hidden beneath it, one at a time when the page is idle and not being
- * scrolled, starting a moment after home first appears: building a list's
- * DOM is what makes a web list screen slow to open, and a preloaded one only
- * has to be shown. A list that is closed is unmounted and preloaded again.
+ * While the introduction is on top, mounts home beneath it ahead of "Finish",
+ * with its pictures decoded, so that home opens complete: home is the
+ * heaviest screen to build, and pictures that are only fetched once it shows
+ * would appear a few frames after the rest of it.
+ */
+export function usePreloadHome() {
+  useFocusEffect(
+    useCallback(() => {
+      const idle = requestIdleCallback(() => decodePictures(HOME_PICTURES));
+      return () => cancelIdleCallback(idle);
+    }, []),
+  );
+  usePreloadWhileQuiet(HOME_ROUTES);
+}
+
+/**
+ * While home is on top, mounts the list screens it opens ahead of time:
+ * building a list's DOM is what makes a web list screen slow to open, and a
+ * preloaded one only has to be shown.
  */
 export function usePreloadListScreens() {
+  usePreloadWhileQuiet(LIST_ROUTES);
+}
+
+/**
+ * While the calling screen is on top, mounts `routes` hidden beneath it, one
+ * at a time when the page is idle and not being scrolled, starting a moment
+ * after the screen first appears. A route that is closed is unmounted and
+ * preloaded again.
+ */
+function usePreloadWhileQuiet(routes: readonly RouteName[]) {
   const navigation = useStackNavigation();
   const [shownAt] = useState(() => performance.now());
   useFocusEffect(
@@ -50,7 +81,7 @@ export function usePreloadListScreens() {
           return;
         }
         const preloaded = navigation.getState().preloadedRoutes.map((route) => route.name);
-        const next = LIST_ROUTES.find((name) => !preloaded.includes(name));
+        const next = routes.find((name) => !preloaded.includes(name));
         if (next !== undefined) {
           navigation.preload(next);
           schedule();
@@ -64,6 +95,6 @@ export function usePreloadListScreens() {
         cancelIdleCallback(idle);
         clearTimeout(wait);
       };
-    }, [navigation, shownAt]),
+    }, [navigation, shownAt, routes]),
   );
 }

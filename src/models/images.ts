@@ -17,6 +17,9 @@ const images = {
 /** The asset path of one of the app's pictures. */
 export type ImagePath = keyof typeof images;
 
+/** Every bundled picture. */
+export const IMAGE_PATHS = Object.keys(images) as ImagePath[];
+
 export const LOGO_PATH: ImagePath = 'assets/images/tolvane.png';
 export const FIELD_PHOTO_PATH: ImagePath = 'assets/images/img_dala.png';
 

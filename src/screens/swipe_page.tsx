@@ -10,6 +10,7 @@ import {
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePreloadHome } from '../configs/preloading';
 import { usePush } from '../configs/route_names';
 import { LOGO_PATH } from '../models/images';
 import { introGradient, palette } from '../theme/colors';
@@ -31,6 +32,7 @@ function introMessages(): string[] {
 
 export function SwipePage() {
   const push = usePush();
+  usePreloadHome();
   const width = getW(useWindowDimensions());
   const insets = useSafeAreaInsets();
   const [selectedPage, setSelectedPage] = useState(0);
