@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { IMAGE_PATHS, LOGO_PATH } from '../models/images';
 import { decodePictures } from '../ui/decoded_pictures.web';
@@ -8,11 +8,11 @@ import { INTRO_ROUTE, LIST_ROUTES, useStackNavigation, type RouteName } from './
 
 /** How long the page must go without scrolling before a screen is preloaded. */
 const SCROLL_QUIET_MS = 250;
-/** How long a screen is left to the user, who is likely to scroll it, before the first preload. */
+/** How long a screen on top is left to the user, who is likely to scroll it, before the first preload. */
 const SETTLE_MS = 1000;
 
 const HOME_ROUTES: readonly RouteName[] = ['/home'];
-/** Home shows every picture but the logo, which the splash has already loaded. */
+/** The pictures home shows: all but the logo. */
 const HOME_PICTURES = IMAGE_PATHS.filter((path) => path !== LOGO_PATH);
 
 /**
@@ -56,14 +56,16 @@ export function usePreloadListScreens() {
 /**
  * While the calling screen is on top, mounts `routes` hidden beneath it, one
  * at a time when the page is idle and not being scrolled, starting a moment
- * after the screen first appears. A route that is closed is unmounted and
- * preloaded again.
+ * after the screen first comes to the top (it may have been mounted, hidden,
+ * long before). A route that is closed is unmounted and preloaded again.
  */
 function usePreloadWhileQuiet(routes: readonly RouteName[]) {
   const navigation = useStackNavigation();
-  const [shownAt] = useState(() => performance.now());
+  const firstOnTopAt = useRef<number>(undefined);
   useFocusEffect(
     useCallback(() => {
+      firstOnTopAt.current ??= performance.now();
+      const shownAt = firstOnTopAt.current;
       let lastScroll = -Infinity;
       const onScroll = () => {
         lastScroll = performance.now();
@@ -95,6 +97,6 @@ function usePreloadWhileQuiet(routes: readonly RouteName[]) {
         cancelIdleCallback(idle);
         clearTimeout(wait);
       };
-    }, [navigation, shownAt, routes]),
+    }, [navigation, routes]),
   );
 }
