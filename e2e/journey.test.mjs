@@ -62,10 +62,10 @@ appTest('the splash shows for exactly 4 s, then the introduction replaces it', a
   assert.deepEqual(errors, []);
 });
 
-appTest('on a slow phone the splash shows its logo in every frame while the app loads behind it', async ({ page, url }) => {
+appTest('on a slow phone the splash shows its logo in every frame while the app loads behind it', async ({ page, url, errors }) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // Each frame from the splash's first until the introduction's: the logo's picture, or null if none is drawn.
+  // Each frame from the splash's first until the introduction's: the URL path and the logo's picture (null if none).
   await page.addInitScript(() => {
     window.splashFrames = [];
     const shownIn = (selector) =>
@@ -80,9 +80,8 @@ appTest('on a slow phone the splash shows its logo in every frame while the app 
         window.introShown = true;
         return;
       }
-      const picture = logoPicture();
-      if (picture || window.splashFrames.length > 0) {
-        window.splashFrames.push(picture);
+      if (window.splashFrames.length > 0 || shownIn('[data-testid="splash"]')) {
+        window.splashFrames.push({ path: location.pathname, picture: logoPicture() });
       }
       requestAnimationFrame(sample);
     };
@@ -92,17 +91,26 @@ appTest('on a slow phone the splash shows its logo in every frame while the app 
   await page.waitForFunction(() => window.introShown, null, { timeout: 30_000 });
 
   const frames = await page.evaluate(() => window.splashFrames);
-  assert.ok(frames.length > 100, `the splash was sampled for its four seconds (${frames.length} frames)`);
+  // The first splash is drawn before the route stack has loaded, the second by its /splash route.
+  assert.deepEqual([...new Set(frames.map((frame) => frame.path))], ['/', '/splash'], 'frames from both splashes');
+  const logo = frames[0].picture;
+  assert.match(logo ?? '', /^url\(/, 'the logo is drawn in the first frame');
   assert.deepEqual(
-    frames.flatMap((picture, frame) => (picture === frames[0] ? [] : [`frame ${frame}: ${picture}`])),
+    frames.flatMap(({ path, picture }, frame) => (picture === logo ? [] : [`frame ${frame} (${path}): ${picture}`])),
     [],
     'the same logo in every frame',
   );
   // The page fetches the logo itself, before its script has drawn anything.
-  const logoFetches = await page.evaluate((picture) =>
-    performance.getEntriesByType('resource').filter((entry) => picture.includes(entry.name)).map((entry) => entry.initiatorType),
-  frames[0]);
+  const logoFetches = await page.evaluate(
+    (picture) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => picture.includes(entry.name))
+        .map((entry) => entry.initiatorType),
+    logo,
+  );
   assert.deepEqual(logoFetches, ['link']);
+  assert.deepEqual(errors, []);
 });
 
 appTest('swiping moves through the three introduction pages and the current dot follows', async ({ page, url, errors }) => {

@@ -197,12 +197,13 @@ appTest('home mounts the list screens ahead of time, hidden, and each opens comp
 });
 
 appTest('the introduction mounts home ahead of time, hidden, with its pictures fetched, and Finish opens it', async ({ page, url, errors }) => {
-  const requested = new Set();
-  page.on('request', (request) => requested.add(request.url()));
+  const fetched = new Set();
+  page.on('requestfinished', (request) => fetched.add(request.url()));
   await openIntro(page, url('/'));
   const { marker } = SCREENS['/home'];
   await page.locator(`[data-testid="${marker}"] [data-testid="recommendation-card"]`).first().waitFor({ state: 'attached' });
   assert.equal(await countShown(page, marker), 0, 'home stays hidden while the introduction is on top');
+  await page.$eval(`[data-testid="${marker}"]`, (home) => (home.dataset.mountedAhead = 'yes'));
   // A hidden screen's pictures are not fetched by the browser on its own.
   const pictures = await page.$$eval(`[data-testid="${marker}"] *`, (boxes) => [
     ...new Set(
@@ -212,7 +213,7 @@ appTest('the introduction mounts home ahead of time, hidden, with its pictures f
     ),
   ]);
   assert.ok(pictures.length >= 3, `home draws its pictures (${pictures.join(', ')})`);
-  const unfetched = () => pictures.filter((picture) => !requested.has(picture));
+  const unfetched = () => pictures.filter((picture) => !fetched.has(picture));
   for (let tries = 0; unfetched().length > 0 && tries < 50; tries++) {
     await page.waitForTimeout(200);
   }
@@ -220,6 +221,7 @@ appTest('the introduction mounts home ahead of time, hidden, with its pictures f
 
   await clickButton(page, 'Finish');
   await expectScreen(page, '/home');
+  assert.equal(await page.locator(`[data-testid="${marker}"][data-mounted-ahead="yes"]`).locator('visible=true').count(), 1, 'the home mounted ahead is shown');
   assert.ok((await countShown(page, 'recommendation-card')) >= 2, 'home shows its cards');
   assert.deepEqual(errors, []);
 });

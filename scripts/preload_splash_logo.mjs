@@ -10,12 +10,16 @@ const DIST = process.argv[2] ?? 'dist';
 const PAGE = join(DIST, 'index.html');
 const HEAD_END = '</head>';
 
-// The export keeps a bundled picture's folder under assets/ and adds its content hash to the name.
-const { image } = JSON.parse(readFileSync('app.json', 'utf8')).expo.splash;
+const image = JSON.parse(readFileSync('app.json', 'utf8')).expo.splash?.image;
+if (typeof image !== 'string') {
+  throw new Error('app.json names no expo.splash.image to preload');
+}
+// The export keeps a bundled picture's folder under assets/ and puts its content hash before the extension.
 const folder = join('assets', dirname(image));
-const stem = basename(image, extname(image));
-const named = new RegExp(`^${stem}\\.[0-9a-f]{32}${extname(image).replace('.', '\\.')}$`);
-const matches = readdirSync(join(DIST, folder)).filter((name) => named.test(name));
+const [stem, extension] = [basename(image, extname(image)), extname(image)];
+const matches = readdirSync(join(DIST, folder)).filter(
+  (name) => name.startsWith(`${stem}.`) && name.endsWith(extension) && /^[0-9a-f]{32}$/.test(name.slice(stem.length + 1, -extension.length)),
+);
 if (matches.length !== 1) {
   throw new Error(`expected one exported ${image} in ${join(DIST, folder)}, found ${matches.length}`);
 }

@@ -1,6 +1,5 @@
-import type { ImageURISource } from 'react-native';
-
-import { imageAt, type ImagePath } from '../models/images';
+import type { ImagePath } from '../models/images';
+import { pictureUrl } from './picture_url.web';
 
 /** Pictures decoded ahead of time, held so that the browser keeps them in memory. */
 const decoded = new Map<ImagePath, HTMLImageElement>();
@@ -14,8 +13,7 @@ export function decodePictures(paths: readonly ImagePath[]) {
   for (const path of paths) {
     if (!decoded.has(path)) {
       const image = new Image();
-      // The web build bundles each picture as a URL.
-      image.src = (imageAt(path) as ImageURISource).uri ?? '';
+      image.src = pictureUrl(path);
       // One that fails here is fetched again when it is shown.
       image.decode().catch(() => {});
       decoded.set(path, image);

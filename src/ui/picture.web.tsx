@@ -1,7 +1,7 @@
-import { StyleSheet, View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { imageAt } from '../models/images';
 import type { PictureProps } from './picture_props';
+import { pictureUrl } from './picture_url.web';
 
 /**
  * One of the app's bundled pictures, as decoration that screen readers pass over.
@@ -11,9 +11,7 @@ import type { PictureProps } from './picture_props';
  * never needs: opening a screen full of pictures took a frame longer with it.
  */
 export function Picture({ path, style, fit = 'cover', testID }: PictureProps) {
-  // The web build bundles each picture as a URL.
-  const { uri } = imageAt(path) as ImageURISource;
-  const fill = { backgroundImage: `url("${uri}")`, backgroundSize: fit } as ViewStyle;
+  const fill = { backgroundImage: `url("${pictureUrl(path)}")`, backgroundSize: fit } as ViewStyle;
   return <View style={[styles.picture, style as StyleProp<ViewStyle>, fill]} testID={testID} />;
 }
 

@@ -11,6 +11,8 @@ import { argbToCss } from '../utils/hex_color';
 /** Requested size of a category card along the list, margins excluded. */
 const CARD_EXTENT = 200;
 const CARD_MARGIN = 4;
+/** Cards that fill a phone's screen below the top bar. */
+const SCREENFUL = 4;
 
 type Props = {
   axis: Axis;
@@ -34,7 +36,7 @@ export function ItemListCategory({ axis, height }: Props) {
         keyExtractor={(category) => category.title}
         renderItem={({ item }) => <CategoryCard category={item} extent={extent} />}
         getItemLayout={(_, index) => ({ length: itemLength, offset: itemLength * index, index })}
-        initialNumToRender={initialCardCount(axis, categories.length, 4)}
+        initialNumToRender={initialCardCount(axis, categories.length, SCREENFUL)}
         // A few screens' worth of cards around the visible ones keeps scrolling smooth
         // and leaves fewer cards to lay out again when the screen is shown anew.
         windowSize={5}

@@ -12,6 +12,8 @@ import { StepProgressBar } from '../ui/step_progress_bar';
 
 const CROP_PICTURE_SIZE = 70;
 const BAR_THICKNESS = 8;
+/** Cards that fill a phone's screen below the top bar, so none appears late at its bottom. */
+const SCREENFUL = 4;
 
 type Props = {
   axis: Axis;
@@ -46,8 +48,7 @@ export function ItemListMyArea({ axis, height, itemWidth }: Props) {
         keyExtractor={(key) => key}
         renderItem={() => <PlotCard surfaceStyle={surfaceStyle} />}
         getItemLayout={getItemLayout}
-        // Four cards fill a phone's screen below the top bar, so none appears late at its bottom.
-        initialNumToRender={initialCardCount(axis, plotKeys.length, 4)}
+        initialNumToRender={initialCardCount(axis, plotKeys.length, SCREENFUL)}
         showsHorizontalScrollIndicator={false}
         testID={`my-area-list-${axis}`}
       />
