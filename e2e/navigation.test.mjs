@@ -20,6 +20,11 @@ import {
 const appTest = setUpApp();
 
 const LIST_PATHS = ['/all_my_area_page', '/category_page', '/me_recommendation_page'];
+/** The longest the app puts off making a covered screen inert. */
+const INERT_DELAY_LIMIT_MS = 200;
+
+/** Whether the screen marked by `testId` is inert (its first element, shown or not). */
+const isInert = (page, testId) => page.$eval(`[data-testid="${testId}"]`, (screen) => screen.closest('[inert]') !== null);
 
 appTest('opening / or a path that names no screen starts afresh at the splash', async ({ page, url, errors }) => {
   for (const path of ['/', '/Home', '/HOME', '/home/', '/category_page/', '/intro', '/nope']) {
@@ -186,6 +191,10 @@ appTest('home mounts the list screens ahead of time, hidden, and each opens comp
     await page.locator(`[data-testid="${marker}"] [data-testid="${card}"]`).first().waitFor({ state: 'attached' });
     assert.equal(await countShown(page, marker), 0, `${route} stays hidden while home is on top`);
   }
+  await page.waitForTimeout(INERT_DELAY_LIMIT_MS);
+  for (const { route } of lists) {
+    assert.equal(await isInert(page, SCREENS[route].marker), false, `${route}, mounted ahead, takes taps as soon as it opens`);
+  }
   for (const { route, card } of lists) {
     await openSection(page, route);
     await expectScreen(page, route);
@@ -204,6 +213,8 @@ appTest('the introduction mounts home ahead of time, hidden, with its pictures f
   await page.locator(`[data-testid="${marker}"] [data-testid="recommendation-card"]`).first().waitFor({ state: 'attached' });
   assert.equal(await countShown(page, marker), 0, 'home stays hidden while the introduction is on top');
   await page.$eval(`[data-testid="${marker}"]`, (home) => (home.dataset.mountedAhead = 'yes'));
+  await page.waitForTimeout(INERT_DELAY_LIMIT_MS);
+  assert.equal(await isInert(page, marker), false, 'home, mounted ahead, takes taps as soon as it opens');
   // A hidden screen's pictures are not fetched by the browser on its own.
   const pictures = await page.$$eval(`[data-testid="${marker}"] *`, (boxes) => [
     ...new Set(

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactElement } from 'react';
 
@@ -20,6 +20,11 @@ export function screenLayout({ children }: { children: ReactElement }) {
 
 function InertWhenCovered({ children }: { children: ReactElement }) {
   const focused = useIsFocused();
+  const { key } = useRoute();
+  // A screen mounted ahead of time is hidden by the stack, out of everyone's reach, and
+  // left live, so that it takes taps the moment it opens.
+  const inStack = useNavigationState((state) => state.routes.some((route) => route.key === key));
+  const covered = inStack && !focused;
   const wrapper = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // Making a whole screen inert, or live again, restyles and repaints all of it,
@@ -27,13 +32,13 @@ function InertWhenCovered({ children }: { children: ReactElement }) {
     const handle = requestIdleCallback(
       () => {
         if (wrapper.current) {
-          wrapper.current.inert = !focused;
+          wrapper.current.inert = covered;
         }
       },
       { timeout: INERT_DELAY_LIMIT_MS },
     );
     return () => cancelIdleCallback(handle);
-  }, [focused]);
+  }, [covered]);
   // The stack already hides a covered screen from screen readers.
   return (
     <div ref={wrapper} style={passThrough}>
