@@ -7,27 +7,12 @@ import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { WEB_EXPORT_ENV } from '../scripts/export_web.mjs';
+
 const BENCH_DIR = dirname(fileURLToPath(import.meta.url));
 export const APP_ROOT = join(BENCH_DIR, '..');
 export const BASELINE_ROOT = join(BENCH_DIR, 'baseline');
 const EXPO = join(APP_ROOT, 'node_modules', '.bin', 'expo');
-
-/**
- * The settings the app's own `export:web` script puts before `expo export`
- * (such as tree shaking), so the web builds are what the app ships.
- */
-export function webExportEnv() {
-  const { scripts } = JSON.parse(readFileSync(join(APP_ROOT, 'package.json'), 'utf8'));
-  const env = {};
-  for (const word of (scripts?.['export:web'] ?? '').trim().split(/\s+/)) {
-    const setting = /^([A-Z_][A-Z0-9_]*)=(\S*)$/.exec(word);
-    if (!setting) {
-      break;
-    }
-    env[setting[1]] = setting[2];
-  }
-  return env;
-}
 
 /** Runs a command in the app's folder, offline, and rejects with its output if it fails. */
 function run(command, args, settings = {}) {
@@ -53,16 +38,17 @@ function run(command, args, settings = {}) {
 
 /**
  * Runs `expo export` for one project and platform into `outDir`, offline;
- * web builds get the settings of the app's `export:web` script.
+ * web builds get the settings the app's own web export uses.
  */
 export async function exportProject(projectRoot, platform, outDir) {
-  await run(EXPO, ['export', '--platform', platform, '--output-dir', outDir, projectRoot], platform === 'web' ? webExportEnv() : {});
+  await run(EXPO, ['export', '--platform', platform, '--output-dir', outDir, projectRoot], platform === 'web' ? WEB_EXPORT_ENV : {});
   return outDir;
 }
 
-/** Adds the app's splash logo preload to its web export's page, as `export:web` does. */
-export async function preloadSplashLogo(exportDir) {
-  await run(process.execPath, [join(APP_ROOT, 'scripts', 'preload_splash_logo.mjs'), exportDir]);
+/** The app's web build exactly as `npm run export:web` makes it, into `outDir`. */
+export async function exportAppWeb(outDir) {
+  await run(process.execPath, [join(APP_ROOT, 'scripts', 'export_web.mjs'), outDir]);
+  return outDir;
 }
 
 function filesUnder(dir) {

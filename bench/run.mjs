@@ -12,7 +12,8 @@ import { parseArgs } from 'node:util';
 import { serveStatic } from '../scripts/static_server.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { CPU_SLOWDOWN, PHONE } from './browser.mjs';
-import { APP_ROOT, BASELINE_ROOT, exportProject, hermesBytes, jsSizes, preloadSplashLogo, webExportEnv } from './build.mjs';
+import { WEB_EXPORT_ENV } from '../scripts/export_web.mjs';
+import { APP_ROOT, BASELINE_ROOT, exportAppWeb, exportProject, hermesBytes, jsSizes } from './build.mjs';
 import { measureHeapMakeup, measureNavigation, measureScrolling } from './measure_app.mjs';
 import { measureLoad } from './measure_load.mjs';
 import { printTable, reportRows } from './report.mjs';
@@ -41,10 +42,8 @@ async function buildAll(workDir) {
     ['app', APP_ROOT],
     ['baseline', BASELINE_ROOT],
   ]) {
-    const web = await exportProject(root, 'web', join(workDir, name, 'web'));
-    if (name === 'app') {
-      await preloadSplashLogo(web);
-    }
+    const webDir = join(workDir, name, 'web');
+    const web = name === 'app' ? await exportAppWeb(webDir) : await exportProject(root, 'web', webDir);
     const android = await exportProject(root, 'android', join(workDir, name, 'android'));
     builds[name] = { web, sizes: jsSizes(web), hermes: hermesBytes(android) };
     log(`built ${name}`);
@@ -80,7 +79,7 @@ async function main() {
   const servers = [];
   let browser;
   try {
-    const webSettings = webExportEnv();
+    const webSettings = WEB_EXPORT_ENV;
     log(`building web and Android exports of the app and the baseline (web: ${JSON.stringify(webSettings)})`);
     const builds = await buildAll(workDir);
     const serve = async (name) => {

@@ -1,18 +1,30 @@
 // Writes the content security policy into the exported page. It is not in the
 // template because the development server loads code with eval, which the
-// policy forbids; the exported app never needs it.
+// policy forbids; the exported app never needs it. It runs after every step
+// that writes a style into the page.
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const PAGE = join(process.argv[2] ?? 'dist', 'index.html');
 const CHARSET = '<meta charset="utf-8" />';
 
-// Scripts only from this origin. The one style hash admits the empty <style> element that
-// react-native-web creates and then fills through the CSSOM.
+const page = readFileSync(PAGE, 'utf8');
+if (!page.includes(CHARSET)) {
+  throw new Error(`${PAGE} has no ${CHARSET} to put the policy after`);
+}
+
+const hash = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+// The page's own style elements, and the empty one that react-native-web creates and then fills
+// through the CSSOM.
+const styles = [...page.matchAll(/<style[^>]*>([^<]*)<\/style>/g)].map(([, text]) => text);
+const styleHashes = [...new Set(['', ...styles].map(hash))];
+
+// Scripts only from this origin.
 const POLICY = [
   "default-src 'self'",
   "script-src 'self'",
-  "style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
+  `style-src 'self' ${styleHashes.join(' ')}`,
   "img-src 'self' data: blob:",
   "font-src 'self'",
   "connect-src 'self'",
@@ -23,9 +35,5 @@ const POLICY = [
   "form-action 'none'",
 ].join('; ');
 
-const page = readFileSync(PAGE, 'utf8');
-if (!page.includes(CHARSET)) {
-  throw new Error(`${PAGE} has no ${CHARSET} to put the policy after`);
-}
 writeFileSync(PAGE, page.replace(CHARSET, `${CHARSET}\n    <meta http-equiv="Content-Security-Policy" content="${POLICY}" />`));
 console.log(`Content security policy written into ${PAGE}.`);

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
-const DIST = 'dist';
+const DIST = process.argv[2] ?? 'dist';
 const LOGO = 'assets/images/tolvane.png';
 const { web } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
 

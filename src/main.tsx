@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
+import { firstPaintAt, useFirstFrameTakenOver } from './configs/first_frame';
 import { SplashShownSince, SplashView } from './screens/splash_view';
 
 type NavigatorModule = typeof import('./configs/app_navigator');
@@ -23,11 +24,13 @@ function useNavigatorAfterFirstFrame(): NavigatorModule | undefined {
 
 /**
  * The app. Its first frame is the splash, drawn with little more than React
- * Native itself; the navigation and the screens load behind it.
+ * Native itself (on the web the page is served with it already drawn); the
+ * navigation and the screens load behind it.
  */
 export function MyApp() {
-  const [splashShownSince] = useState(Date.now);
+  const [splashShownSince] = useState(firstPaintAt);
   const navigator = useNavigatorAfterFirstFrame();
+  useFirstFrameTakenOver();
   return (
     <SplashShownSince.Provider value={splashShownSince}>
       {navigator ? <navigator.AppNavigator /> : <SplashView />}

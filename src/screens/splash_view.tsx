@@ -9,9 +9,9 @@ import { getW } from '../utils/size';
 const TITLE_STYLE = { fontSize: 18, fontWeight: '400' } as const;
 
 /**
- * When the splash first appeared. The app shows the splash while its
+ * When the splash was first painted. The app shows the splash while its
  * navigation loads and then again as the splash route; the four seconds count
- * from the first.
+ * from the first paint.
  */
 export const SplashShownSince = createContext<number | undefined>(undefined);
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react
 
 import type { ImagePath } from '../models/images';
 import { Picture } from './picture';
+import { keepSpinnerPhase } from './spinner_phase';
 
 type Props = {
   title: string;
@@ -72,6 +73,7 @@ export function SplashScreen({
       </View>
       <View style={styles.bottom}>
         <ActivityIndicator
+          ref={keepSpinnerPhase}
           color={loaderColor}
           size={LOADER_SIZE}
           accessible

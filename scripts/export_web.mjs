@@ -1,0 +1,36 @@
+// `npm run export:web`: exports the web build and finishes the page as it is
+// served: the splash drawn into it, its content security policy, preload
+// hints, and the files that make it installable and usable offline.
+//
+//   node scripts/export_web.mjs [dist]
+import { execFileSync } from 'node:child_process';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
+
+/** Metro's settings for the shipped web build; the live-binding getters of re-exports cost heap and time. */
+export const WEB_EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
+};
+
+/** The steps after `expo export`, in order: each later one reads what the ones before wrote. */
+const FINISHING_STEPS = ['first_frame.mjs', 'content_policy.mjs', 'preload_hints.mjs', 'pwa.mjs'];
+
+/** Exports the app's web build into `outDir`, finished as it is served. */
+export function exportWeb(outDir, { quiet = false } = {}) {
+  const options = { cwd: ROOT, env: { ...process.env, ...WEB_EXPORT_ENV }, stdio: quiet ? 'pipe' : 'inherit' };
+  execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], options);
+  for (const step of FINISHING_STEPS) {
+    execFileSync(process.execPath, [join(ROOT, 'scripts', step), outDir], options);
+  }
+}
+
+if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
+  exportWeb(process.argv[2] ?? 'dist');
+}
