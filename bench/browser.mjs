@@ -4,13 +4,15 @@ import { installPageHelpers } from './page_helpers.mjs';
 
 export const PHONE = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
+/** A slow 4G phone network, as Chromium's DevTools throttle it (bytes per second). */
+export const SLOW_4G = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 
 /**
  * A fresh context with one phone-sized page, the in-page helpers and
- * `initScripts` installed, and the CPU slowed down. `errors` collects the
- * page's uncaught errors.
+ * `initScripts` installed, the CPU slowed down and, given a `network`
+ * profile, the network throttled. `errors` collects the page's uncaught errors.
  */
-export async function openPhonePage(browser, initScripts = []) {
+export async function openPhonePage(browser, initScripts = [], network = undefined) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   for (const script of [installPageHelpers, ...initScripts]) {
     await context.addInitScript(script);
@@ -20,6 +22,10 @@ export async function openPhonePage(browser, initScripts = []) {
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
   return { context, page, cdp, errors };
 }
 

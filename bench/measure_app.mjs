@@ -34,6 +34,11 @@ const LIST_SCREENS = [
     card: '[data-testid="recommendation-scroll"] [data-testid="recommendation-card"]',
   },
 ];
+/** Each screen with a URL of its own and the title of its top bar. */
+export const SCREEN_TITLES = {
+  '/home': HOME_TITLE,
+  ...Object.fromEntries(LIST_SCREENS.map(({ route, title }) => [route, title])),
+};
 const SCROLLERS = [
   { testId: 'home-scroll', axis: 'vertical', andBack: true },
   { testId: 'my-area-list-horizontal', axis: 'horizontal', andBack: false },
@@ -316,4 +321,49 @@ export async function measureHeapMakeup(browser, baseUrl, cycles) {
   } finally {
     await context.close();
   }
+}
+
+/** How long the introduction is left after it appears, as a user reads it, before "Finish" is tapped. */
+const READING_MS = 2500;
+
+/**
+ * Taps "Finish" on a freshly loaded introduction `runs` times: how long until
+ * home is painted, and how many of the pictures home shows in its first
+ * screenful had not been fetched by then.
+ */
+export async function measureFinishToHome(browser, baseUrl, runs) {
+  const samples = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page } = await openPhonePage(browser);
+    try {
+      await page.goto(`${baseUrl}/`);
+      await page.locator('[data-testid="intro-pager"] >> visible=true').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(READING_MS);
+      await page.evaluate((title) => {
+        const bench = window.__bench;
+        document.addEventListener('pointerdown', (event) => (bench.tappedAt = event.timeStamp), { capture: true, once: true });
+        bench.homeShown = bench.painted(() => bench.headingShown(title));
+      }, HOME_TITLE);
+      await page.getByRole('button', { name: 'Finish', exact: true }).locator('visible=true').click();
+      const shown = await page.evaluate(() => window.__bench.homeShown);
+      const missingPictures = await page.evaluate((seenAt) => {
+        const fetchedBy = new Set(
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.responseEnd <= seenAt)
+            .map((entry) => new URL(entry.name).pathname),
+        );
+        const inView = [...document.querySelectorAll('*')].filter((element) => {
+          const { top, bottom } = element.getBoundingClientRect();
+          return window.__bench.isShown(element) && bottom > 0 && top < innerHeight;
+        });
+        const pictures = inView.map((element) => /url\("([^"]+)"\)/.exec(getComputedStyle(element).backgroundImage)?.[1]);
+        return pictures.filter((url) => url && !fetchedBy.has(new URL(url, location.href).pathname)).length;
+      }, shown.seen);
+      samples.push({ painted: shown.painted - (await page.evaluate(() => window.__bench.tappedAt)), missingPictures });
+    } finally {
+      await context.close();
+    }
+  }
+  return samples;
 }

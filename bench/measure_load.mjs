@@ -1,51 +1,70 @@
-// One cold load of a web export in a fresh browser context: first and largest
-// contentful paint, and the JavaScript fetched before the first paint and in
-// all. For the app, also how long the splash shows before the introduction
-// is painted.
+// One cold load of a web export in a fresh browser context, on a fast link or
+// on a throttled phone network: first and largest contentful paint, and the
+// JavaScript fetched before the first paint and in all. For the app, also how
+// long the splash shows before the introduction is painted, and the longest
+// task from the start until the introduction has answered a swipe.
 import { openPhonePage } from './browser.mjs';
-import { recordPaints, watchIntroduction } from './page_helpers.mjs';
+import { recordLongTasks, recordPaints, watchIntroduction } from './page_helpers.mjs';
 
 /** How long after its first paint the baseline is left alone so its LCP is final. */
 const LCP_SETTLE_MS = 1000;
 
-/** Adds up the sizes of the JavaScript files among the fetched URL paths. */
-function jsBytes(paths, sizes) {
-  const total = { raw: 0, gzip: 0, files: 0 };
-  for (const path of paths) {
+/** Adds up the sizes of the JavaScript files among the fetched URL paths, and the bytes they were sent in. */
+function jsBytes(entries, sizes) {
+  const total = { raw: 0, gzip: 0, sent: 0, files: 0 };
+  for (const { path, encodedBodySize } of entries) {
     const size = sizes.get(path);
     if (size) {
       total.raw += size.raw;
       total.gzip += size.gzip;
+      total.sent += encodedBodySize;
       total.files += 1;
     }
   }
   return total;
 }
 
+/** Swipes the introduction one page on and resolves once the second page dot is current. */
+async function swipeIntroduction(page) {
+  const pager = await page.locator('[data-testid="intro-pager"] >> visible=true').boundingBox();
+  await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+  await page.mouse.wheel(pager.width, 0);
+  return page.evaluate(() =>
+    window.__bench.painted(() => {
+      const dots = [...document.querySelectorAll('[data-testid^="dot"]')].filter(window.__bench.isShown);
+      return dots[1]?.dataset.testid === 'dot-current';
+    }),
+  );
+}
+
 /**
  * `target` is { url, marker, sizes, hasSplash }: `marker` is a CSS selector
  * of what the first screen shows, `sizes` the export's JavaScript sizes by URL
  * path, and `hasSplash` says the page is the app, whose splash gives way to the
- * introduction.
+ * introduction. `network` is a throttling profile, or undefined for the fast link.
  */
-export async function measureLoad(browser, { url, marker, sizes, hasSplash }) {
-  const initScripts = hasSplash ? [recordPaints, watchIntroduction] : [recordPaints];
-  const { context, page, errors } = await openPhonePage(browser, initScripts);
+export async function measureLoad(browser, { url, marker, sizes, hasSplash }, network) {
+  const initScripts = hasSplash ? [recordPaints, recordLongTasks, watchIntroduction] : [recordPaints];
+  const { context, page, errors } = await openPhonePage(browser, initScripts, network);
   try {
-    await page.goto(url, { waitUntil: 'load' });
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
     await page.locator(marker).first().waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForFunction(() => window.__bench.paints.fcp !== undefined, null, { polling: 100 });
+    let answered;
     if (hasSplash) {
       await page.waitForFunction(() => window.__bench.intro, null, { polling: 200, timeout: 30_000 });
+      answered = await swipeIntroduction(page);
     } else {
       await page.waitForTimeout(LCP_SETTLE_MS);
     }
     const seen = await page.evaluate(() => ({
       ...window.__bench.paints,
       intro: window.__bench.intro,
+      longTasks: window.__bench.longTasks ?? [],
       resources: performance.getEntriesByType('resource').map((entry) => ({
         path: new URL(entry.name).pathname,
         responseEnd: entry.responseEnd,
+        encodedBodySize: entry.encodedBodySize,
       })),
     }));
     // The app's largest paint is taken while the splash is up: the
@@ -55,16 +74,35 @@ export async function measureLoad(browser, { url, marker, sizes, hasSplash }) {
       fcp: seen.fcp,
       lcp: splashLcps.at(-1) ?? seen.fcp,
       jsBeforePaint: jsBytes(
-        seen.resources.filter((entry) => entry.responseEnd <= seen.fcp).map((entry) => entry.path),
+        seen.resources.filter((entry) => entry.responseEnd <= seen.fcp),
         sizes,
       ),
-      jsTotal: jsBytes(
-        seen.resources.map((entry) => entry.path),
-        sizes,
-      ),
+      jsTotal: jsBytes(seen.resources, sizes),
       splashToIntro: hasSplash ? seen.intro.painted - seen.fcp : undefined,
+      longestTaskToIntro: hasSplash
+        ? Math.max(0, ...seen.longTasks.filter((task) => task.start < answered.seen).map((task) => task.duration))
+        : undefined,
       errors,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** How long a cold open is watched for long tasks after its screen has shown. */
+const SETTLE_AFTER_SHOWN_MS = 2000;
+
+/**
+ * The longest task of a cold open of `url` whose screen has the top bar title
+ * `title`, from the start until the page has settled after showing it.
+ */
+export async function measureColdOpen(browser, url, title, network) {
+  const { context, page } = await openPhonePage(browser, [recordLongTasks], network);
+  try {
+    await page.goto(url, { timeout: 60_000 });
+    await page.waitForFunction((text) => window.__bench.headingShown(text), title, { polling: 100, timeout: 30_000 });
+    await page.waitForTimeout(SETTLE_AFTER_SHOWN_MS);
+    return page.evaluate(() => Math.max(0, ...window.__bench.longTasks.map((task) => task.duration)));
   } finally {
     await context.close();
   }

@@ -86,3 +86,12 @@ export function watchIntroduction() {
     });
   }).observe({ type: 'paint', buffered: true });
 }
+
+/** Collects the page's long tasks, { start, duration } in ms, into `window.__bench.longTasks`. */
+export function recordLongTasks() {
+  const longTasks = [];
+  window.__bench.longTasks = longTasks;
+  new PerformanceObserver((list) => {
+    longTasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration })));
+  }).observe({ type: 'longtask', buffered: true });
+}

@@ -45,27 +45,79 @@ function appRow(measure, value, cell, goal) {
   return { measure, app: value, cells: [cell, '', ''], goal };
 }
 
-function loadRows({ app, baseline }) {
+const SLOW_4G_FCP_MS = 1000;
+const SPLASH_TOLERANCE_MS = 100;
+
+/** The cold-load rows of one network profile: `network` names it, or is undefined for the fast link. */
+function loadRows({ app, baseline }, network) {
   const pick = (runs, get) => runs.map(get);
+  const on = network ? `, ${network}` : '';
   const rows = [
-    ['First contentful paint (splash)', (run) => run.fcp, ms, 1.3],
-    ['Largest contentful paint (splash)', (run) => run.lcp, ms, undefined],
-    ['JS before first paint, gzip', (run) => run.jsBeforePaint.gzip, kb, 1.5],
-    ['JS before first paint, raw', (run) => run.jsBeforePaint.raw, kb, undefined],
-    ['All JS, gzip', (run) => run.jsTotal.gzip, kb, 2.5],
-    ['All JS, raw', (run) => run.jsTotal.raw, kb, undefined],
+    [`First contentful paint (splash)${on}`, (run) => run.fcp, ms, 0.8],
+    [`Largest contentful paint (splash)${on}`, (run) => run.lcp, ms, undefined],
+    [`JS before first paint, gzip${on}`, (run) => run.jsBeforePaint.gzip, kb, 1.5],
+    [`JS before first paint, as sent${on}`, (run) => run.jsBeforePaint.sent, kb, undefined],
+    [`All JS, gzip${on}`, (run) => run.jsTotal.gzip, kb, 2.5],
+    [`All JS, raw${on}`, (run) => run.jsTotal.raw, kb, undefined],
+    [`All JS, as sent${on}`, (run) => run.jsTotal.sent, kb, 2.2],
   ].map(([measure, get, format, goal]) =>
     comparedRow(measure, pick(app, get), pick(baseline, get), format, goal),
   );
+  if (network) {
+    const fcp = rows[0];
+    fcp.goal = {
+      text: `${fcp.goal.text}, median ≤ ${SLOW_4G_FCP_MS} ms`,
+      pass: fcp.goal.pass && fcp.app.median <= SLOW_4G_FCP_MS,
+    };
+  }
   const splash = summary(pick(app, (run) => run.splashToIntro));
   const limit = SPLASH_MS + FRAME_MS;
   rows.push(
-    appRow('Splash first paint → introduction painted', splash, spread(splash, ms1), {
-      text: `median ≤ ${limit} ms`,
-      pass: splash.median <= limit,
+    appRow(
+      `Splash first paint → introduction painted${on}`,
+      splash,
+      spread(splash, ms1),
+      network
+        ? {
+            text: `median ${SPLASH_MS} ± ${SPLASH_TOLERANCE_MS} ms`,
+            pass: Math.abs(splash.median - SPLASH_MS) <= SPLASH_TOLERANCE_MS,
+          }
+        : { text: `median ≤ ${limit} ms`, pass: splash.median <= limit },
+    ),
+  );
+  const longest = summary(pick(app, (run) => run.longestTaskToIntro));
+  rows.push(
+    appRow(`Longest task, load → introduction answered a swipe${on}`, longest, spread(longest, ms), {
+      text: `≤ ${LONG_TASK_MS} ms`,
+      pass: longest.max <= LONG_TASK_MS,
     }),
   );
   return rows;
+}
+
+function coldOpenRows(coldOpens) {
+  return Object.entries(coldOpens).map(([route, samples]) => {
+    const figures = summary(samples);
+    return appRow(`Longest task, cold open of ${route}`, figures, spread(figures, ms), {
+      text: `≤ ${LONG_TASK_MS} ms`,
+      pass: figures.max <= LONG_TASK_MS,
+    });
+  });
+}
+
+function finishToHomeRows(samples) {
+  const painted = summary(samples.map((sample) => sample.painted));
+  const missing = Math.max(...samples.map((sample) => sample.missingPictures));
+  return [
+    appRow('"Finish" → home painted', painted, spread(painted, ms), {
+      text: `median ≤ ${NAVIGATION_MS} ms`,
+      pass: painted.median <= NAVIGATION_MS,
+    }),
+    appRow('Pictures of home\'s first screenful not yet fetched when it is painted', missing, `${missing} (most of any run)`, {
+      text: 'none',
+      pass: missing === 0,
+    }),
+  ];
 }
 
 function scrollingRows(scrolling) {
@@ -146,6 +198,9 @@ function hermesRow(hermes) {
 export function reportRows(results) {
   return [
     ...loadRows(results.load),
+    ...loadRows(results.slow4g, 'slow 4G'),
+    ...coldOpenRows(results.coldOpens),
+    ...finishToHomeRows(results.finishToHome),
     ...scrollingRows(results.scrolling),
     ...navigationRows(results.navigation),
     ...heapMakeupRows(results.heapMakeup),

@@ -11,15 +11,17 @@ import { parseArgs } from 'node:util';
 
 import { serveStatic } from '../scripts/static_server.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
-import { CPU_SLOWDOWN, PHONE } from './browser.mjs';
+import { CPU_SLOWDOWN, PHONE, SLOW_4G } from './browser.mjs';
 import { WEB_EXPORT_ENV } from '../scripts/export_web.mjs';
 import { APP_ROOT, BASELINE_ROOT, exportAppWeb, exportProject, hermesBytes, jsSizes } from './build.mjs';
-import { measureHeapMakeup, measureNavigation, measureScrolling } from './measure_app.mjs';
-import { measureLoad } from './measure_load.mjs';
+import { SCREEN_TITLES, measureFinishToHome, measureHeapMakeup, measureNavigation, measureScrolling } from './measure_app.mjs';
+import { measureColdOpen, measureLoad } from './measure_load.mjs';
 import { printTable, reportRows } from './report.mjs';
 
 /** Fresh loads of the home screen whose scrolling frames are pooled. */
 const SCROLL_PASSES = 3;
+/** Cold opens of each screen's URL, for their longest task. */
+const COLD_OPENS = 3;
 /** Push and Back cycles through the list screens, for the timings and the heap. */
 const NAVIGATION_CYCLES = 100;
 const RESULTS = join(APP_ROOT, 'bench', 'results.json');
@@ -55,22 +57,34 @@ async function buildAll(workDir) {
  * Cold loads of app and baseline, alternating, with the one that goes first
  * swapped each run so neither always follows the other.
  */
-async function measureLoads(browser, targets, runs) {
+async function measureLoads(browser, targets, runs, network) {
   const load = { app: [], baseline: [] };
   for (let run = 0; run < runs; run++) {
     const order = run % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
     for (const name of order) {
-      load[name].push(await measureLoad(browser, targets[name]));
+      load[name].push(await measureLoad(browser, targets[name], network));
     }
     const fcp = (name) => `${name} ${Math.round(load[name][run].fcp)} ms`;
-    log(`load run ${run + 1}/${runs}: first contentful paint ${fcp('app')}, ${fcp('baseline')}`);
+    log(`load run ${run + 1}/${runs}${network ? ' (slow 4G)' : ''}: first contentful paint ${fcp('app')}, ${fcp('baseline')}`);
   }
   return load;
 }
 
+/** The longest task of each cold open of every screen with a URL of its own, by route. */
+async function measureColdOpens(browser, appUrl) {
+  const longest = {};
+  for (const [route, title] of Object.entries(SCREEN_TITLES)) {
+    longest[route] = [];
+    for (let run = 0; run < COLD_OPENS; run++) {
+      longest[route].push(await measureColdOpen(browser, `${appUrl}${route}`, title));
+    }
+  }
+  return longest;
+}
+
 /** Uncaught page errors seen during the loads, each once. */
-function pageErrors(load) {
-  return [...new Set(Object.values(load).flatMap((runs) => runs.flatMap((run) => run.errors)))];
+function pageErrors(...loads) {
+  return [...new Set(loads.flatMap((load) => Object.values(load).flatMap((runs) => runs.flatMap((run) => run.errors))))];
 }
 
 async function main() {
@@ -101,6 +115,11 @@ async function main() {
     browser = await launchChromium();
 
     const load = await measureLoads(browser, targets, runs);
+    const slow4g = await measureLoads(browser, targets, runs, SLOW_4G);
+    log('cold opens of each screen URL');
+    const coldOpens = await measureColdOpens(browser, appUrl);
+    log('"Finish" on the introduction');
+    const finishToHome = await measureFinishToHome(browser, appUrl, runs);
     log('scrolling the home screen');
     const scrolling = await measureScrolling(browser, appUrl, SCROLL_PASSES);
     log(`opening the list screens in turn and going back, ${NAVIGATION_CYCLES} times`);
@@ -114,17 +133,21 @@ async function main() {
         runs,
         webExportEnv: webSettings,
         cpuSlowdown: CPU_SLOWDOWN,
+        slow4g: SLOW_4G,
         viewport: PHONE,
         chromium: browser.version(),
         node: process.version,
         cpu: `${cpus().length} x ${cpus()[0]?.model ?? 'unknown'}`,
       },
       load,
+      slow4g,
+      coldOpens,
+      finishToHome,
       scrolling,
       navigation,
       heapMakeup,
       hermes: { app: builds.app.hermes, baseline: builds.baseline.hermes },
-      pageErrors: pageErrors(load),
+      pageErrors: pageErrors(load, slow4g),
     };
     const rows = reportRows(results);
     console.log();

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { firstPaintAt, useFirstFrameTakenOver } from './configs/first_frame';
+import { useFirstFrameTakenOver, useFirstPaintAt } from './configs/first_frame';
 import { SplashShownSince, SplashView } from './screens/splash_view';
 
 type NavigatorModule = typeof import('./configs/app_navigator');
@@ -28,7 +28,7 @@ function useNavigatorAfterFirstFrame(): NavigatorModule | undefined {
  * navigation and the screens load behind it.
  */
 export function MyApp() {
-  const [splashShownSince] = useState(firstPaintAt);
+  const splashShownSince = useFirstPaintAt();
   const navigator = useNavigatorAfterFirstFrame();
   useFirstFrameTakenOver();
   return (
