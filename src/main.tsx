@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { useFirstFrameTakenOver, useFirstPaintAt } from './configs/first_frame';
 import { SplashShownSince, SplashView } from './screens/splash_view';
@@ -12,7 +12,12 @@ function useNavigatorAfterFirstFrame(): NavigatorModule | undefined {
   useEffect(() => {
     let mounted = true;
     const frame = requestAnimationFrame(() =>
-      import('./configs/app_navigator').then((module) => mounted && setLoaded(module)),
+      import('./configs/app_navigator').then((module) => {
+        // Rendered in slices between frames, so the splash keeps turning while the stack builds.
+        if (mounted) {
+          startTransition(() => setLoaded(module));
+        }
+      }),
     );
     return () => {
       mounted = false;

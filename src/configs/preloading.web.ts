@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef } from 'react';
 
 import { IMAGE_PATHS, LOGO_PATH } from '../models/images';
 import { decodePictures } from '../ui/decoded_pictures.web';
@@ -15,6 +15,11 @@ const HOME_ROUTES: readonly RouteName[] = ['/home'];
 /** The pictures home shows: all but the logo. */
 const HOME_PICTURES = IMAGE_PATHS.filter((path) => path !== LOGO_PATH);
 
+/** Mounts a screen ahead of time in slices between frames rather than in one long task. */
+function preloadInSlices(preload: () => void) {
+  startTransition(preload);
+}
+
 /**
  * While the splash counts down, mounts the introduction hidden beneath it
  * once the page is idle, so that at the end of the four seconds it only has
@@ -23,7 +28,7 @@ const HOME_PICTURES = IMAGE_PATHS.filter((path) => path !== LOGO_PATH);
 export function usePreloadIntro() {
   const navigation = useStackNavigation();
   useEffect(() => {
-    const idle = requestIdleCallback(() => navigation.preload(INTRO_ROUTE));
+    const idle = requestIdleCallback(() => preloadInSlices(() => navigation.preload(INTRO_ROUTE)));
     return () => cancelIdleCallback(idle);
   }, [navigation]);
 }
@@ -85,7 +90,7 @@ function usePreloadWhileQuiet(routes: readonly RouteName[]) {
         const preloaded = navigation.getState().preloadedRoutes.map((route) => route.name);
         const next = routes.find((name) => !preloaded.includes(name));
         if (next !== undefined) {
-          navigation.preload(next);
+          preloadInSlices(() => navigation.preload(next));
           schedule();
         }
       };
