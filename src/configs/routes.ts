@@ -33,6 +33,10 @@ export const routeTable: readonly (readonly [RouteName, ComponentType])[] = [
 
 export const introScreen: ComponentType = SwipePage;
 
+/**
+ * Wraps a screen in its page route: the route API beside `generateRoutes`.
+ * @public
+ */
 export function buildRoute(settings: RouteSettings, screen: ComponentType): PageRoute {
   return { settings, screen, fullScreenDialog: false, maintainState: true };
 }
