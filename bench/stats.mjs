@@ -10,7 +10,7 @@ export function percentile(values, p) {
   return sorted[rank - 1];
 }
 
-export const median = (values) => percentile(values, 0.5);
+const median = (values) => percentile(values, 0.5);
 
 /** Median, minimum and maximum of the samples. */
 export function summary(values) {

@@ -220,7 +220,7 @@ export async function swipeIntro(page) {
 }
 
 /** Waits until the element's scroll offsets have stopped changing. */
-export async function settleScroll(page, testId) {
+async function settleScroll(page, testId) {
   let last = '';
   for (let stable = 0; stable < 2; ) {
     await page.waitForTimeout(80);

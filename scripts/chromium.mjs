@@ -25,7 +25,7 @@ function isExecutable(path) {
 }
 
 /** CHROMIUM_PATH if set, else the first `chromium` on PATH. */
-export function findChromium() {
+function findChromium() {
   const notFound = "Chromium not found: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH";
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {

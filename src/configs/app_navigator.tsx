@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SplashView } from '../screens/splash_view';
 import { navigationTheme, paperTheme } from '../theme/theme';
 
 import { firstFrameMetrics } from './first_frame_metrics';
@@ -25,6 +26,8 @@ export function AppNavigator() {
         <NavigationContainer
           theme={navigationTheme}
           linking={linking}
+          // Shown while the link that opened the app is read, so the splash stays on screen.
+          fallback={<SplashView />}
           documentTitle={{ formatter: () => APP_TITLE }}
         >
           <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>

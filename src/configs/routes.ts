@@ -1,6 +1,7 @@
-import type { LinkingOptions, PartialState, NavigationState } from '@react-navigation/native';
+import { CommonActions, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import appConfig from '../../app.json';
 import { AllMyAreaPage } from '../screens/all_my_area_page';
 import { CategoryPage } from '../screens/category_page';
 import { HomePage } from '../screens/home_page';
@@ -33,6 +34,10 @@ export const routeTable: readonly (readonly [RouteName, ComponentType])[] = [
 
 export const introScreen: ComponentType = SwipePage;
 
+/**
+ * Wraps a screen in its page route: the route API beside `generateRoutes`.
+ * @public
+ */
 export function buildRoute(settings: RouteSettings, screen: ComponentType): PageRoute {
   return { settings, screen, fullScreenDialog: false, maintainState: true };
 }
@@ -64,7 +69,8 @@ export function stateForPath(path: string): RootState {
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  // Links on Android and iOS, in the app's URL scheme; the web reads the page's own address.
+  prefixes: [`${appConfig.expo.scheme}://`],
   config: {
     screens: {
       '/splash': 'splash',
@@ -75,5 +81,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
       '/me_recommendation_page': 'me_recommendation_page',
     },
   },
-  getStateFromPath: stateForPath,
+  // A link's path comes without its leading slash on Android and iOS.
+  getStateFromPath: (path) => stateForPath(path.startsWith('/') ? path : `/${path}`),
+  // A link that comes while the app runs opens its stack afresh, as it would at start;
+  // navigating to the splash instead would push it over the screens already open.
+  getActionFromState: (state) => CommonActions.reset(state),
 };

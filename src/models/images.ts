@@ -21,7 +21,6 @@ export type ImagePath = keyof typeof images;
 export const IMAGE_PATHS = Object.keys(images) as ImagePath[];
 
 export const LOGO_PATH: ImagePath = 'assets/images/tolvane.png';
-export const FIELD_PHOTO_PATH: ImagePath = 'assets/images/img_dala.png';
 
 /** The image source bundled for an asset path. */
 export function imageAt(path: ImagePath): ImageSourcePropType {

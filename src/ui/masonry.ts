@@ -6,7 +6,7 @@ export interface MasonrySpec {
   crossAxisSpacing: number;
 }
 
-export interface MasonryItem {
+interface MasonryItem {
   column: number;
   /** Offset of the item's top from the top of the grid. */
   y: number;

@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ICON_SIZE, shapesOf, type MaterialIconProps } from './material_icon_props';
 
-export { ICON_SIZE, type IconName } from './material_icon_props';
+export type { IconName } from './material_icon_props';
 
 /** A Material Icons glyph, by its name in the set, filled unless `outlined`. */
 export function MaterialIcon({ color, size = ICON_SIZE, accessibilityLabel, testID, ...icon }: MaterialIconProps) {

@@ -1,6 +1,6 @@
 import { ICON_SIZE, shapesOf, type MaterialIconProps } from './material_icon_props';
 
-export { ICON_SIZE, type IconName } from './material_icon_props';
+export type { IconName } from './material_icon_props';
 
 /**
  * A Material Icons glyph, by its name in the set, filled unless `outlined`.
