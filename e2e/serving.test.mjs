@@ -116,7 +116,9 @@ describe('the served export', () => {
       '/assets/..%2f..%2fpackage.json',
       '/..\\package.json',
     ];
-    for (const path of ['/x.js', '/nope.png', '/robots.txt.bak', '/_expo/static/js/web/gone.js', ...outside]) {
+    // A name outside letters, digits and ~$._- is still a file name, not a screen.
+    const unusual = ['/x+y.js', '/%C3%A9t%C3%A9.png', '/a,b.css'];
+    for (const path of ['/x.js', '/nope.png', '/robots.txt.bak', '/_expo/static/js/web/gone.js', ...unusual, ...outside]) {
       const response = await get(baseUrl, path, { 'Accept-Encoding': 'gzip, br' });
       assert.equal(response.status, 404, path);
       assert.equal(response.body.length, 0, `${path} has no body`);
