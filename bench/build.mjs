@@ -45,6 +45,12 @@ export async function exportProject(projectRoot, platform, outDir) {
   return outDir;
 }
 
+/** Writes the compressed copies the server sends, as the app's own export does. */
+export async function compressExport(outDir) {
+  await run(process.execPath, [join(APP_ROOT, 'scripts', 'compress.mjs'), outDir]);
+  return outDir;
+}
+
 /** The app's web build exactly as `npm run export:web` makes it, into `outDir`. */
 export async function exportAppWeb(outDir) {
   await run(process.execPath, [join(APP_ROOT, 'scripts', 'export_web.mjs'), outDir]);

@@ -13,7 +13,7 @@ import { serveStatic } from '../scripts/static_server.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { CPU_SLOWDOWN, PHONE, SLOW_4G } from './browser.mjs';
 import { WEB_EXPORT_ENV } from '../scripts/export_web.mjs';
-import { APP_ROOT, BASELINE_ROOT, exportAppWeb, exportProject, hermesBytes, jsSizes } from './build.mjs';
+import { APP_ROOT, BASELINE_ROOT, compressExport, exportAppWeb, exportProject, hermesBytes, jsSizes } from './build.mjs';
 import { SCREEN_TITLES, measureFinishToHome, measureHeapMakeup, measureNavigation, measureScrolling } from './measure_app.mjs';
 import { measureColdOpen, measureLoad } from './measure_load.mjs';
 import { printTable, reportRows } from './report.mjs';
@@ -45,7 +45,9 @@ async function buildAll(workDir) {
     ['baseline', BASELINE_ROOT],
   ]) {
     const webDir = join(workDir, name, 'web');
-    const web = name === 'app' ? await exportAppWeb(webDir) : await exportProject(root, 'web', webDir);
+    // Both served as a static host serves them: compressed, the app with all its export's steps.
+    const web =
+      name === 'app' ? await exportAppWeb(webDir) : await compressExport(await exportProject(root, 'web', webDir));
     const android = await exportProject(root, 'android', join(workDir, name, 'android'));
     builds[name] = { web, sizes: jsSizes(web), hermes: hermesBytes(android) };
     log(`built ${name}`);

@@ -1,6 +1,7 @@
-// `npm run export:web`: exports the web build and finishes the page as it is
-// served: the splash drawn into it, its content security policy, preload
-// hints, and the files that make it installable and usable offline.
+// `npm run export:web`: exports the web build and finishes it as it is
+// served: the splash drawn into the page, its content security policy,
+// preload hints, the files that make it installable and usable offline, and
+// compressed copies of every text file.
 //
 //   node scripts/export_web.mjs [dist]
 import { execFileSync } from 'node:child_process';
@@ -20,7 +21,7 @@ export const WEB_EXPORT_ENV = {
 };
 
 /** The steps after `expo export`, in order: each later one reads what the ones before wrote. */
-const FINISHING_STEPS = ['first_frame.mjs', 'content_policy.mjs', 'preload_hints.mjs', 'pwa.mjs'];
+const FINISHING_STEPS = ['first_frame.mjs', 'content_policy.mjs', 'preload_hints.mjs', 'pwa.mjs', 'compress.mjs'];
 
 /** Exports the app's web build into `outDir`, finished as it is served. */
 export function exportWeb(outDir, { quiet = false } = {}) {

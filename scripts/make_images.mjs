@@ -547,7 +547,11 @@ ${treeLine(random)}
 /* ------------------------------------------------------------------------ */
 
 const WEBP = { quality: 80, alphaQuality: 90, effort: 6 };
-const PNG_PALETTE = { compressionLevel: 9, palette: true, effort: 10 };
+
+// Quality 90 with half-strength dithering: no visible change from the lossless drawing at the
+// sizes the pictures are shown, and about a tenth smaller than full quality and dithering. With
+// no dithering the sky and sun gradients show bands.
+const PNG_PALETTE = { compressionLevel: 9, palette: true, quality: 90, dither: 0.5, effort: 10 };
 
 /** Every picture the app ships, with its drawing and output format. */
 const IMAGES = [

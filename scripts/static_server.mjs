@@ -1,47 +1,36 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-};
+import sirv from 'sirv';
 
-async function fileAt(root, urlPath) {
-  const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
-  const path = join(root, relative);
-  if (path !== root && !path.startsWith(root + sep)) {
-    return undefined;
-  }
-  const info = await stat(path).catch(() => undefined);
-  return info?.isFile() ? path : undefined;
+/** A name that carries the export's content hash (`entry-<hash>.js`, `logo.<hash>.png`, `icon.<hash>@2x.png`). */
+const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[^/]+$/;
+/** A path whose last segment has a file extension: a missing one is a 404, never the app's page. */
+const FILE_PATH = /\.[^/]+$/;
+
+/** Hashed files never change under their name; every other file is checked on each use. */
+function setCacheHeaders(response, pathname) {
+  response.setHeader('Cache-Control', HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
 }
 
 /**
- * Serves the exported web app from `root` on 127.0.0.1. Paths that name no
- * file get index.html, so the app itself decides what a deep URL shows.
+ * Serves the exported web app from `root` on 127.0.0.1 as a static host
+ * would: the export's brotli or gzip copy of a file when the request accepts
+ * it, and index.html for paths without an extension, so the app itself
+ * decides what a deep URL shows. The files are listed once, at the start.
  */
 export async function serveStatic(root, port = 0) {
-  const index = join(root, 'index.html');
-  const server = createServer(async (request, response) => {
-    const urlPath = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
-    const path = (await fileAt(root, urlPath)) ?? index;
-    const stream = createReadStream(path);
-    // A file replaced mid-export fails the read: answer with an error rather than hang.
-    stream.on('error', () => response.writeHead(503).end());
-    stream.on('open', () => {
-      response.writeHead(200, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' });
-      stream.pipe(response);
-    });
+  const serve = sirv(root, {
+    brotli: true,
+    gzip: true,
+    etag: true,
+    single: true,
+    ignores: [FILE_PATH],
+    setHeaders: setCacheHeaders,
+  });
+  const server = createServer((request, response) => {
+    // A file removed since the start fails its read after the headers went out: close rather than hang.
+    response.on('pipe', (source) => source.on('error', () => response.destroy()));
+    serve(request, response);
   });
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: actualPort } = server.address();

@@ -1,0 +1,183 @@
+// The export is served as a production static host serves it: compressed
+// copies by the request's Accept-Encoding, long caching only for hashed
+// names, the app's page only for paths without an extension, nothing from
+// outside the build.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, relative, resolve, sep } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { serveStatic } from '../scripts/static_server.mjs';
+import { setUpApp, shown } from './harness.mjs';
+
+const DIST = join(resolve(dirname(fileURLToPath(import.meta.url)), '..'), 'dist');
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Every file of the export, as URL paths. */
+function builtPaths() {
+  return readdirSync(DIST, { recursive: true })
+    .filter((name) => statSync(join(DIST, name)).isFile())
+    .map((name) => `/${relative(DIST, join(DIST, name)).split(sep).join('/')}`);
+}
+
+/** One GET with node's own client, which sends the path as written and never decodes the body. */
+function get(baseUrl, path, headers = {}) {
+  const { hostname, port } = new URL(baseUrl);
+  return new Promise((done, fail) => {
+    request({ hostname, port, path, headers }, (response) => {
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () => done({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks) }));
+      response.on('error', fail);
+    })
+      .on('error', fail)
+      .end();
+  });
+}
+
+const original = (path) => readFileSync(join(DIST, path));
+
+describe('the served export', () => {
+  let server;
+  let baseUrl;
+  before(async () => {
+    ({ server, url: baseUrl } = await serveStatic(DIST, 0));
+  });
+  after(() => new Promise((done) => server.close(done)));
+
+  test('every text file is sent as brotli, gzip or as it is, as the request accepts, with the same bytes', async () => {
+    const texts = builtPaths().filter((path) => TEXT.has(extname(path)));
+    assert.ok(texts.some((path) => path.startsWith('/_expo/static/js/')), 'the bundles are among them');
+    const cases = [
+      { accept: 'gzip, deflate, br, zstd', encoding: 'br', decode: brotliDecompressSync },
+      { accept: 'gzip, deflate', encoding: 'gzip', decode: gunzipSync },
+      { accept: 'identity', encoding: undefined, decode: (body) => body },
+      { accept: undefined, encoding: undefined, decode: (body) => body },
+    ];
+    for (const path of texts) {
+      for (const { accept, encoding, decode } of cases) {
+        const response = await get(baseUrl, path, accept === undefined ? {} : { 'Accept-Encoding': accept });
+        const what = `${path} for Accept-Encoding ${accept}`;
+        assert.equal(response.status, 200, what);
+        assert.equal(response.headers['content-encoding'], encoding, what);
+        assert.equal(response.headers.vary, 'Accept-Encoding', what);
+        assert.ok(decode(response.body).equals(original(path)), `${what}: the bytes of the built file`);
+      }
+    }
+  });
+
+  test('hashed files are cached for good; the page, manifest, worker and unhashed files are checked on each use', async () => {
+    const paths = builtPaths();
+    const find = (pattern) => {
+      const found = paths.find((path) => pattern.test(path));
+      assert.ok(found, `the export has a file matching ${pattern}`);
+      return found;
+    };
+    const cases = [
+      [find(/^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/), IMMUTABLE],
+      [find(/^\/assets\/.*\/tolvane\.[0-9a-f]{32}\.png$/), IMMUTABLE],
+      [find(/^\/assets\/.*\.[0-9a-f]{32}@2x\.png$/), IMMUTABLE],
+      ['/', 'no-cache'],
+      ['/index.html', 'no-cache'],
+      ['/manifest.webmanifest', 'no-cache'],
+      ['/sw.js', 'no-cache'],
+      [find(/^\/workbox-[0-9a-f]+\.js$/), 'no-cache'],
+      ['/register_service_worker.js', 'no-cache'],
+      ['/icons/icon-192.png', 'no-cache'],
+      ['/robots.txt', 'no-cache'],
+    ];
+    for (const [path, cacheControl] of cases) {
+      const response = await get(baseUrl, path);
+      assert.equal(response.status, 200, path);
+      assert.equal(response.headers['cache-control'], cacheControl, path);
+    }
+  });
+
+  test("a path without an extension gets the app's page; a missing file, or one outside the build, is a 404", async () => {
+    const page = original('index.html');
+    for (const path of ['/home', '/all_my_area_page', '/no/such/screen', '/a.b/c']) {
+      const response = await get(baseUrl, path);
+      assert.equal(response.status, 200, path);
+      assert.match(response.headers['content-type'], /^text\/html/, path);
+      assert.equal(response.headers['cache-control'], 'no-cache', path);
+      assert.ok(response.body.equals(page), `${path} is index.html`);
+    }
+    const outside = [
+      '/../package.json',
+      '/%2e%2e/package.json',
+      '/%2E%2E%2Fpackage.json',
+      '/..%2fpackage.json',
+      '/assets/..%2f..%2fpackage.json',
+      '/..\\package.json',
+    ];
+    // A name outside letters, digits and ~$._- is still a file name, not a screen.
+    const unusual = ['/x+y.js', '/%C3%A9t%C3%A9.png', '/a,b.css'];
+    for (const path of ['/x.js', '/nope.png', '/robots.txt.bak', '/_expo/static/js/web/gone.js', ...unusual, ...outside]) {
+      const response = await get(baseUrl, path, { 'Accept-Encoding': 'gzip, br' });
+      assert.equal(response.status, 404, path);
+      assert.equal(response.body.length, 0, `${path} has no body`);
+    }
+  });
+
+  test('robots.txt is plain text for every crawler, and the page describes the app', async () => {
+    const robots = await get(baseUrl, '/robots.txt');
+    assert.match(robots.headers['content-type'], /^text\/plain/);
+    assert.match(robots.body.toString(), /^User-agent: \*$/m);
+    const page = (await get(baseUrl, '/')).body.toString();
+    const [, description] = page.match(/<meta name="description" content="([^"]*)"/) ?? [];
+    assert.ok(description && description.length > 20, 'a meta description with text');
+  });
+
+  test('the service worker precaches the original files, not their compressed copies', () => {
+    const precached = [...original('sw.js').toString().matchAll(/"?url"?:"([^"]+)"/g)].map(([, url]) => `/${url}`);
+    assert.ok(precached.includes('/index.html'), 'the page is precached');
+    const built = new Set(builtPaths());
+    for (const path of precached) {
+      assert.ok(built.has(path) && !/\.(br|gz)$/.test(path), `${path} is a built original`);
+    }
+  });
+});
+
+test('a file removed after the server started closes its response, and the server keeps serving', { timeout: 10_000 }, async () => {
+  const root = mkdtempSync(join(tmpdir(), 'served-'));
+  try {
+    cpSync(join(DIST, 'index.html'), join(root, 'index.html'));
+    cpSync(join(DIST, 'robots.txt'), join(root, 'robots.txt'));
+    const { server, url } = await serveStatic(root, 0);
+    try {
+      rmSync(join(root, 'robots.txt'));
+      await assert.rejects(get(url, '/robots.txt'));
+      assert.equal((await get(url, '/home')).status, 200);
+    } finally {
+      server.close();
+    }
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+});
+
+const appTest = setUpApp();
+
+appTest('Chromium gets the page and both bundles compressed on a cold load', async ({ page, open, errors }) => {
+  const encodings = new Map();
+  page.on('response', async (response) => {
+    const { pathname } = new URL(response.url());
+    encodings.set(pathname, (await response.allHeaders())['content-encoding']);
+  });
+  await open('/');
+  await shown(page, 'splash');
+  await page.waitForLoadState('networkidle');
+  const paths = ['/', ...[...encodings.keys()].filter((path) => path.startsWith('/_expo/static/js/'))];
+  assert.equal(paths.length, 3, 'the page, the entry bundle and the route stack');
+  assert.deepEqual(
+    paths.map((path) => encodings.get(path)),
+    paths.map(() => 'br'),
+  );
+  assert.deepEqual(errors, []);
+});
