@@ -93,13 +93,16 @@ appTest('on a slow phone the splash shows its logo in every frame while the app 
   const frames = await page.evaluate(() => window.splashFrames);
   // The first splash is drawn before the route stack has loaded, the second by its /splash route.
   assert.deepEqual([...new Set(frames.map((frame) => frame.path))], ['/', '/splash'], 'frames from both splashes');
-  const logo = frames[0].picture;
-  assert.match(logo ?? '', /^url\(/, 'the logo is drawn in the first frame');
   assert.deepEqual(
-    frames.flatMap(({ path, picture }, frame) => (picture === logo ? [] : [`frame ${frame} (${path}): ${picture}`])),
+    frames.flatMap(({ path, picture }, frame) => (picture ? [] : [`frame ${frame} (${path})`])),
     [],
-    'the same logo in every frame',
+    'a logo in every frame',
   );
+  // The page draws it from data in its own styles, then the app from its file, which the page preloaded.
+  const sources = [...new Set(frames.map((frame) => frame.picture))];
+  assert.equal(sources.length, 2, `one picture for each: ${sources.map((source) => source.slice(0, 40))}`);
+  assert.match(sources[0], /^url\("data:image\/png;base64,/, 'the first frame draws it from data');
+  const logo = sources[1];
   // The page fetches the logo itself, before its script has drawn anything.
   const logoFetches = await page.evaluate(
     (picture) =>

@@ -7,7 +7,7 @@
 //
 //   node scripts/first_frame.mjs [dist]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, extname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { build } from 'esbuild';
@@ -130,6 +130,23 @@ function stylesAsClasses(markup) {
   return { html, css: css.join('') };
 }
 
+const MEDIA_TYPES = { '.png': 'image/png', '.webp': 'image/webp' };
+
+/**
+ * The pictures of the first frame (the logo) written into its styles as data,
+ * so that the page's first paint shows them: as files they would arrive a
+ * round trip after the page. Returns the styles and the pictures' URLs.
+ */
+function picturesInline(css) {
+  const pictures = [];
+  const inlined = css.replace(/url\("(\/assets\/[^"]+)"\)/g, (_, url) => {
+    pictures.push(url);
+    const data = readFileSync(join(DIST, url)).toString('base64');
+    return `url("data:${MEDIA_TYPES[extname(url)]};base64,${data}")`;
+  });
+  return { css: inlined, pictures: [...new Set(pictures)] };
+}
+
 const page = readFileSync(PAGE, 'utf8');
 for (const mark of [ROOT_ELEMENT, HEAD_END]) {
   if (!page.includes(mark)) {
@@ -138,11 +155,13 @@ for (const mark of [ROOT_ELEMENT, HEAD_END]) {
 }
 const { markup, css: sheet } = await renderFirstFrame();
 const { html, css: inlineCss } = stylesAsClasses(markup);
-const css = rulesUsedBy(sheet, html);
+const { css, pictures } = picturesInline(`${rulesUsedBy(sheet, html)}${inlineCss}`);
+// The app draws the same pictures from their files once it takes over, so those come early too.
+const preloads = pictures.map((href) => `  <link rel="preload" as="image" href="${href}" />\n`).join('');
 writeFileSync(
   PAGE,
   page
-    .replace(HEAD_END, `  <style id="${FIRST_FRAME_STYLE_ID}">${css}${inlineCss}</style>\n  ${HEAD_END}`)
+    .replace(HEAD_END, `  <style id="${FIRST_FRAME_STYLE_ID}">${css}</style>\n${preloads}  ${HEAD_END}`)
     .replace(ROOT_ELEMENT, `<div id="root">${html}</div>`),
 );
 console.log(`First frame (${html.length} bytes of markup, ${css.length + inlineCss.length} of style) drawn into ${PAGE}.`);
