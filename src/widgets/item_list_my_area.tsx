@@ -12,6 +12,8 @@ import { StepProgressBar } from '../ui/step_progress_bar';
 
 const CROP_PICTURE_SIZE = 70;
 const BAR_THICKNESS = 8;
+const DONE_COLORS = [palette.yellowAccent, palette.deepOrange] as const;
+const REMAINING_COLORS = [palette.black, palette.blue] as const;
 /** Cards that fill a phone's screen below the top bar, so none appears late at its bottom. */
 const SCREENFUL = 4;
 
@@ -85,8 +87,8 @@ const PlotCard = memo(function PlotCard({ surfaceStyle }: { surfaceStyle?: ViewS
           currentStep={growingPlot.grownSteps}
           thickness={BAR_THICKNESS}
           radius={10}
-          doneColors={[palette.yellowAccent, palette.deepOrange]}
-          remainingColors={[palette.black, palette.blue]}
+          doneColors={DONE_COLORS}
+          remainingColors={REMAINING_COLORS}
           accessibilityLabel="Growth"
         />
       </View>
