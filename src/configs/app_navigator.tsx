@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationTheme, paperTheme } from '../theme/theme';
+import { useReduceMotion } from '../utils/accessibility_settings';
 
 import { firstFrameMetrics } from './first_frame_metrics';
 import { INTRO_ROUTE, LIST_ROUTES, type RootStackParamList } from './route_names';
@@ -19,6 +20,8 @@ const APP_TITLE = 'Grow Your Crop';
 /** The themed route stack, starting on the splash, with a URL for each named route on the web. */
 export function AppNavigator() {
   const [initialMetrics] = useState(firstFrameMetrics);
+  // Screens change at once for a user who asked for less motion.
+  const animation = useReduceMotion() ? 'none' : 'default';
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider theme={paperTheme}>
@@ -27,7 +30,7 @@ export function AppNavigator() {
           linking={linking}
           documentTitle={{ formatter: () => APP_TITLE }}
         >
-          <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+          <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false, animation }} screenLayout={screenLayout}>
             {routeTable.map(([name, screen]) => (
               <Stack.Screen
                 key={name}

@@ -13,7 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePreloadHome } from '../configs/preloading';
 import { usePush } from '../configs/route_names';
 import { LOGO_PATH } from '../models/images';
-import { introGradient, palette } from '../theme/colors';
+import { palette } from '../theme/colors';
+import { useContrastColors } from '../theme/contrast_colors';
 import { GradientSurface } from '../ui/gradient_surface';
 import { PageDots } from '../ui/page_dots';
 import { Picture } from '../ui/picture';
@@ -38,6 +39,7 @@ export function SwipePage() {
   const [selectedPage, setSelectedPage] = useState(0);
   const _pageController = useRef<ScrollView>(null);
   const messages = introMessages();
+  const { intro, introControl } = useContrastColors();
 
   // A new width moves the pages; keep the one being shown in view.
   const keepPageInView = useEffectEvent(() =>
@@ -54,7 +56,7 @@ export function SwipePage() {
   };
 
   return (
-    <GradientSurface gradient={introGradient} style={styles.screen}>
+    <GradientSurface gradient={intro} style={styles.screen}>
       <ScrollView
         ref={_pageController}
         focusable
@@ -84,7 +86,12 @@ export function SwipePage() {
             inactiveColor={palette.white}
           />
         </View>
-        <Button mode="outlined" onPress={() => push('/home')}>
+        <Button
+          mode="outlined"
+          textColor={introControl}
+          style={introControl && { borderColor: introControl }}
+          onPress={() => push('/home')}
+        >
           Finish
         </Button>
       </View>

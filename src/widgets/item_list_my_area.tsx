@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { GROWING_PLOT_COUNT, growingPlot } from '../models/sample_plot';
 import { palette } from '../theme/colors';
+import { useContrastColors } from '../theme/contrast_colors';
 import { CARD_MARGIN, GradientCard } from '../ui/gradient_card';
 import { IconLabel } from '../ui/icon_label';
 import { initialCardCount, listBoxStyle, type Axis } from '../ui/list_box';
@@ -68,6 +69,7 @@ const plotSummary = [
 ].join(', ');
 
 const PlotCard = memo(function PlotCard({ surfaceStyle }: { surfaceStyle?: ViewStyle }) {
+  const { plantedOn, readyOn } = useContrastColors();
   return (
     <GradientCard surfaceStyle={surfaceStyle} accessibilityLabel={plotSummary} testID="plot-card">
       <Text variant="bodyMedium">{growingPlot.name}</Text>
@@ -78,8 +80,8 @@ const PlotCard = memo(function PlotCard({ surfaceStyle }: { surfaceStyle?: ViewS
         </Text>
       </View>
       <View style={styles.datesRow}>
-        <IconLabel icon={{ name: 'timelapse' }} label={growingPlot.plantedOn} color={palette.green} />
-        <IconLabel icon={{ name: 'timelapse' }} label={growingPlot.readyOn} color={palette.red} />
+        <IconLabel icon={{ name: 'timelapse' }} label={growingPlot.plantedOn} color={plantedOn} />
+        <IconLabel icon={{ name: 'timelapse' }} label={growingPlot.readyOn} color={readyOn} />
       </View>
       <View style={styles.bar}>
         <StepProgressBar
