@@ -1,6 +1,7 @@
 import { barSegments } from './bar_segments';
 import { DIAGONAL_POINTS, cssLinearGradient, diagonalGradientAngle, type Size } from './diagonal_gradient';
 import { dotRowOffset, dotRowWidth, isDotRowTooLong } from './dot_row';
+import { introLogoSide } from './logo_size';
 import { placeMasonry } from './masonry';
 
 describe('barSegments', () => {
@@ -99,6 +100,19 @@ describe('dot row', () => {
     [0, 0, 42, 0],
   ])('at page %s of %s with %s to scroll moves to %s', (current, count, extent, offset) => {
     expect(dotRowOffset(current, count, extent)).toBe(offset);
+  });
+});
+
+describe('introLogoSide', () => {
+  it.each([
+    [390, undefined, 234],
+    [390, 600, 234],
+    [390, 234, 234],
+    [844, 277, 277],
+    [1366, 700, 700],
+    [844, -10, 0],
+  ])('on a screen %s wide with %s of room below the message is %s', (width, room, side) => {
+    expect(introLogoSide(width, room)).toBeCloseTo(side);
   });
 });
 

@@ -38,6 +38,11 @@ function Dot({ active, activeColor, inactiveColor }: DotProps) {
   return <Animated.View style={[styles.dot, { backgroundColor }]} testID={active ? 'dot-current' : 'dot'} />;
 }
 
+/** The page shown, as the dots name it and screen readers announce it. */
+export function pageLabel(current: number, count: number): string {
+  return `page ${current + 1} of ${count}`;
+}
+
 type Props = {
   count: number;
   current: number;
@@ -64,7 +69,9 @@ export function PageDots({ count, current, screenWidth, activeColor, inactiveCol
       style={styles.box}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`page ${current + 1} of ${count}`}
+      accessibilityLabel={pageLabel(current, count)}
+      // Android reads a live region again as it changes.
+      accessibilityLiveRegion="polite"
       testID="page-dots"
     >
       <FadeEdges style={tooLong ? styles.scrollingViewport : styles.fittingViewport} onLayout={onLayout}>

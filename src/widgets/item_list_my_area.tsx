@@ -31,6 +31,7 @@ const plotKeys = Array.from({ length: GROWING_PLOT_COUNT }, (_, index) => String
 /** The user's plots that are still growing, as a scrolling list of plot cards. */
 export function ItemListMyArea({ axis, height, itemWidth }: Props) {
   const horizontal = axis === 'horizontal';
+  // A strip is as high as designed, or higher where the user's large text needs it.
   // One style object for every card, so the memoised cards do not re-render with the list.
   const surfaceStyle = useMemo<ViewStyle | undefined>(
     () => (horizontal ? { width: itemWidth } : undefined),
@@ -42,7 +43,7 @@ export function ItemListMyArea({ axis, height, itemWidth }: Props) {
     ? (_: unknown, index: number) => ({ length: cardLength, offset: cardLength * index, index })
     : undefined;
   return (
-    <View style={listBoxStyle(height)}>
+    <View style={horizontal ? { minHeight: height } : listBoxStyle(height)}>
       <FlatList
         data={plotKeys}
         // Keyboard users scroll the list once it has focus.
@@ -114,8 +115,10 @@ const styles = StyleSheet.create({
   description: {
     flex: 1,
   },
+  // With large text the two dates no longer fit side by side: the second moves below.
   datesRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
   },
   bar: {
