@@ -14,9 +14,12 @@ import {
   openIntro,
   openSection,
   openWithClock,
+  rect,
+  scaleText,
   setUpApp,
   shown,
   swipeIntro,
+  textProblems,
   waitForIntro,
   waitForPath,
 } from './harness.mjs';
@@ -167,4 +170,24 @@ appTest('every control shows a whole focus ring, and Tab follows the screen from
   assert.equal(await focusRingWhole(page), 'whole', 'back arrow');
   await clickBackArrow(page);
   await waitForPath(page, '/home');
+});
+
+appTest('text twice as large is cut nowhere and overlaps nothing, on every screen', async ({ page, open, url }) => {
+  await open('/splash');
+  await shown(page, 'splash');
+  await scaleText(page, 2);
+  assert.deepEqual(await textProblems(page), [], 'splash');
+
+  await openIntro(page, url('/'));
+  await scaleText(page, 2);
+  assert.deepEqual(await textProblems(page), [], 'introduction');
+  const [logo, pager] = [await rect(page, 'intro-logo'), await rect(page, 'intro-pager')];
+  assert.ok(logo.bottom <= pager.bottom + 0.5, 'the logo stays on its page');
+
+  for (const path of ['/home', ...LIST_PATHS]) {
+    await open(path);
+    await expectScreen(page, path);
+    await scaleText(page, 2);
+    assert.deepEqual(await textProblems(page), [], path);
+  }
 });
