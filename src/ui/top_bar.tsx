@@ -52,5 +52,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 'auto',
     minHeight: SMALL_BAR_HEIGHT,
+    // Space above and below a title that has grown to several lines.
+    paddingVertical: 4,
   },
 });
