@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { SCREENS, expectScreen, openIntro, rect, setUpApp, shown, swipeIntro } from './harness.mjs';
+import { SCREENS, expectScreen, openIntro, rect, scaleText, setUpApp, shown, swipeIntro } from './harness.mjs';
 
 const appTest = setUpApp();
 
@@ -77,22 +77,6 @@ appTest('controls and landmarks have spoken names', async ({ page, open, url }) 
   await expectScreen(page, '/category_page');
   await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
 });
-
-/** Scales every text on the page as a 1.5x font setting would. */
-async function scaleText(page, factor) {
-  await page.evaluate((scale) => {
-    for (const element of document.querySelectorAll('div[dir], span')) {
-      const style = getComputedStyle(element);
-      if (element.childNodes.length && [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE)) {
-        element.style.fontSize = `${parseFloat(style.fontSize) * scale}px`;
-        if (style.lineHeight !== 'normal') {
-          element.style.lineHeight = `${parseFloat(style.lineHeight) * scale}px`;
-        }
-      }
-    }
-  }, factor);
-  await page.waitForTimeout(100);
-}
 
 /** Whether every text inside `outer` lies within it and none is cut by its own box. */
 function textFits(page, selector) {

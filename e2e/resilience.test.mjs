@@ -48,7 +48,11 @@ appTest('rotating during the splash neither restarts nor shortens it, and the lo
   assert.ok(Math.abs((await logoWidth()) - 0.6 * PHONE.width) < 0.5);
   await page.setViewportSize(LANDSCAPE);
   await page.clock.runFor(100);
-  assert.ok(Math.abs((await logoWidth()) - 0.6 * LANDSCAPE.width) < 0.5);
+  // 0.6 of the width would be taller than the page: the logo takes the room left under the message.
+  const [logo, pager] = [await rect(page, 'intro-logo'), await rect(page, 'intro-pager')];
+  assert.ok(logo.width > 0 && logo.width < 0.6 * LANDSCAPE.width, `logo ${logo.width} wide`);
+  assert.equal(logo.height, logo.width);
+  assert.ok(logo.y >= pager.y && logo.bottom <= pager.bottom, 'the logo is not cut off');
   assert.deepEqual(errors, []);
 });
 

@@ -567,8 +567,51 @@ const IMAGES = [
   { file: 'img_dala.png', svg: fieldSvg, format: 'png', opaque: true },
 ];
 
+/**
+ * The category cards write their title over the picture's top-left corner (on
+ * home's strip, where the picture is as tall as the card, across its top
+ * quarter), so a crop keeps out of the top 30 % of its picture: moved down
+ * and, where it is too tall for the rest, shrunk about its centre.
+ */
+const TITLE_BAND = 0.3;
+const EDGE = 0.02;
+
+/** Box of the drawn (not transparent) pixels of an SVG. */
+async function drawnBox(svgText) {
+  const { data, info } = await sharp(Buffer.from(svgText)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  let [left, top, right, bottom] = [info.width, info.height, -1, -1];
+  for (let y = 0; y < info.height; y++) {
+    for (let x = 0; x < info.width; x++) {
+      if (data[(y * info.width + x) * info.channels + 3] > 8) {
+        [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
+      }
+    }
+  }
+  return { left, top, right: right + 1, bottom: bottom + 1, size: info.width };
+}
+
+/** The crop drawing moved and scaled so that nothing of it lies in the title's band. */
+async function clearOfTitle(svgText) {
+  const box = await drawnBox(svgText);
+  const [low, high] = [box.size * TITLE_BAND, box.size * (1 - EDGE)];
+  const scale = Math.min(1, (high - low) / (box.bottom - box.top), (box.size * (1 - 2 * EDGE)) / (box.right - box.left));
+  // Centred across, resting as low as it was (or on the bottom edge) below the band.
+  const dx = box.size / 2 - ((box.left + box.right) / 2) * scale;
+  const bottom = Math.max(low + (box.bottom - box.top) * scale, Math.min(box.bottom, high));
+  const dy = bottom - box.bottom * scale;
+  const moved = svgText
+    .replace('</defs>', `</defs>\n<g transform="translate(${r1(dx)} ${r1(dy)}) scale(${Math.round(scale * 1000) / 1000})">`)
+    .replace(/<\/svg>\s*$/, '</g>\n</svg>');
+  const after = await drawnBox(moved);
+  if (after.top < low - 1) {
+    throw new Error(`a crop reaches into the title band (top ${after.top} < ${low})`);
+  }
+  return moved;
+}
+
 async function render({ file, svg, format, opaque }) {
-  let image = sharp(Buffer.from(svg()));
+  // The WebP pictures are the category pictures, the ones with a title over them.
+  let image = sharp(Buffer.from(format === 'webp' ? await clearOfTitle(svg()) : svg()));
   if (opaque) image = image.flatten({ background: '#ffffff' });
   image = format === 'webp' ? image.webp(WEBP) : image.png(PNG_PALETTE);
   const target = path.join(OUT_DIR, file);

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashView } from '../screens/splash_view';
 import { navigationTheme, paperTheme } from '../theme/theme';
+import { useReduceMotion } from '../utils/accessibility_settings';
 
 import { firstFrameMetrics } from './first_frame_metrics';
 import { INTRO_ROUTE, LIST_ROUTES, type RootStackParamList } from './route_names';
@@ -20,6 +21,8 @@ const APP_TITLE = 'Grow Your Crop';
 /** The themed route stack, starting on the splash, with a URL for each named route on the web. */
 export function AppNavigator() {
   const [initialMetrics] = useState(firstFrameMetrics);
+  // Screens change at once for a user who asked for less motion.
+  const animation = useReduceMotion() ? 'none' : 'default';
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider theme={paperTheme}>
@@ -30,7 +33,7 @@ export function AppNavigator() {
           fallback={<SplashView />}
           documentTitle={{ formatter: () => APP_TITLE }}
         >
-          <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+          <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false, animation }} screenLayout={screenLayout}>
             {routeTable.map(([name, screen]) => (
               <Stack.Screen
                 key={name}

@@ -13,10 +13,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePreloadHome } from '../configs/preloading';
 import { usePush } from '../configs/route_names';
 import { LOGO_PATH } from '../models/images';
-import { introGradient, palette } from '../theme/colors';
+import { palette } from '../theme/colors';
+import { useContrastColors } from '../theme/contrast_colors';
 import { GradientSurface } from '../ui/gradient_surface';
-import { PageDots } from '../ui/page_dots';
+import { useCarouselKeys } from '../ui/keyboard';
+import { LiveAnnouncement } from '../ui/live_announcement';
+import { introLogoSide } from '../ui/logo_size';
+import { PageDots, pageLabel } from '../ui/page_dots';
 import { Picture } from '../ui/picture';
+import { useReduceMotion } from '../utils/accessibility_settings';
 import { getW } from '../utils/size';
 
 const INDICATOR_BOX_WIDTH = 200;
@@ -38,12 +43,27 @@ export function SwipePage() {
   const [selectedPage, setSelectedPage] = useState(0);
   const _pageController = useRef<ScrollView>(null);
   const messages = introMessages();
+  const { intro, introControl } = useContrastColors();
+  const reduceMotion = useReduceMotion();
+  // The room each page leaves its logo: the pager's height less the page's message.
+  // A screen mounted ahead of time is hidden and measures 0: not laid out yet.
+  const [pagerHeight, setPagerHeight] = useState<number>();
+  const [messageHeights, setMessageHeights] = useState<Record<number, number>>({});
+  const roomFor = (index: number) =>
+    pagerHeight === undefined || messageHeights[index] === undefined ? undefined : pagerHeight - messageHeights[index];
 
   // A new width moves the pages; keep the one being shown in view.
   const keepPageInView = useEffectEvent(() =>
     _pageController.current?.scrollTo({ x: selectedPage * width, animated: false }),
   );
   useEffect(() => keepPageInView(), [width]);
+
+  // The pager's scroll position is the one source of the page shown: moving it
+  // by keyboard lets the same handler as a swipe update the dots.
+  useCarouselKeys(_pageController, 'Introduction', (step) => {
+    const target = Math.min(Math.max(selectedPage + step, 0), messages.length - 1);
+    _pageController.current?.scrollTo({ x: target * width, animated: !reduceMotion });
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -54,7 +74,7 @@ export function SwipePage() {
   };
 
   return (
-    <GradientSurface gradient={introGradient} style={styles.screen}>
+    <GradientSurface gradient={intro} style={styles.screen}>
       <ScrollView
         ref={_pageController}
         focusable
@@ -64,16 +84,36 @@ export function SwipePage() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onLayout={(event) => {
+          const { height } = event.nativeEvent.layout;
+          if (height > 0) {
+            setPagerHeight(height);
+          }
+        }}
         style={styles.pager}
         testID="intro-pager"
       >
-        {messages.map((message) => (
-          <View key={message} style={[styles.page, { width }]}>
-            <Text style={styles.message}>{message}</Text>
-            <Picture path={LOGO_PATH} style={{ width: 0.6 * width, height: 0.6 * width }} testID="intro-logo" />
-          </View>
-        ))}
+        {messages.map((message, index) => {
+          const side = introLogoSide(width, roomFor(index));
+          return (
+            <View key={message} style={[styles.page, { width }]}>
+              <Text
+                style={styles.message}
+                onLayout={(event) => {
+                  const { height } = event.nativeEvent.layout;
+                  if (height > 0) {
+                    setMessageHeights((heights) => (heights[index] === height ? heights : { ...heights, [index]: height }));
+                  }
+                }}
+              >
+                {message}
+              </Text>
+              <Picture path={LOGO_PATH} style={{ width: side, height: side }} testID="intro-logo" />
+            </View>
+          );
+        })}
       </ScrollView>
+      <LiveAnnouncement text={pageLabel(selectedPage, messages.length)} />
       <View style={styles.controls}>
         <View style={styles.indicatorBox}>
           <PageDots
@@ -84,7 +124,12 @@ export function SwipePage() {
             inactiveColor={palette.white}
           />
         </View>
-        <Button mode="outlined" onPress={() => push('/home')}>
+        <Button
+          mode="outlined"
+          textColor={introControl}
+          style={introControl && { borderColor: introControl }}
+          onPress={() => push('/home')}
+        >
           Finish
         </Button>
       </View>

@@ -6,17 +6,27 @@ export const palette = {
   green: '#4CAF50',
   green100: '#C8E6C9',
   green200: '#A5D6A7',
+  green50: '#E8F5E9',
   green600: '#43A047',
+  green700: '#388E3C',
+  green800: '#2E7D32',
+  green900: '#1B5E20',
   blue: '#2196F3',
   blue100: '#BBDEFB',
   blue200: '#90CAF9',
+  blue50: '#E3F2FD',
   blue400: '#42A5F5',
+  blue700: '#1976D2',
+  blue800: '#1565C0',
   blueAccent: '#448AFF',
   yellowAccent: '#FFFF00',
   deepOrange: '#FF5722',
   red: '#F44336',
+  red900: '#B71C1C',
   /** Grey 500 at alpha 51 of 255. */
   greyBand: 'rgba(158, 158, 158, 0.2)',
+  /** Black at 60 %: keeps white text legible over any picture. */
+  scrim: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 /** The seed from which the whole colour scheme is generated (green, ARGB). */

@@ -1,5 +1,7 @@
 import { barSegments } from './bar_segments';
+import { DIAGONAL_POINTS, cssLinearGradient, diagonalGradientAngle, type Size } from './diagonal_gradient';
 import { dotRowOffset, dotRowWidth, isDotRowTooLong } from './dot_row';
+import { introLogoSide } from './logo_size';
 import { placeMasonry } from './masonry';
 
 describe('barSegments', () => {
@@ -15,6 +17,62 @@ describe('barSegments', () => {
     const segments = barSegments(length, current, total);
     expect(segments.done).toBeCloseTo(done);
     expect(segments.remaining).toBeCloseTo(remaining);
+  });
+});
+
+describe('diagonal gradient', () => {
+  type Point = [number, number];
+
+  /** Where a gradient from the top-left to the bottom-right corner stands at a point: the point's projection on the diagonal. */
+  const alongDiagonal = ({ width, height }: Size, [x, y]: Point) => (x * width + y * height) / (width ** 2 + height ** 2);
+
+  /** The same, as CSS paints `linear-gradient(angle)`: its gradient line through the centre, as long as the corners need. */
+  const css = ({ width, height }: Size, angle: number, [x, y]: Point) => {
+    const radians = (angle * Math.PI) / 180;
+    const [dx, dy] = [Math.sin(radians), -Math.cos(radians)];
+    const length = Math.abs(width * dx) + Math.abs(height * dy);
+    return ((x - width / 2) * dx + (y - height / 2) * dy) / length + 0.5;
+  };
+
+  /** The same, as iOS and Android paint between two unit points: scaled by the size, then projected in pixels. */
+  const native = ({ width, height }: Size, [x, y]: Point) => {
+    const { start, end } = DIAGONAL_POINTS;
+    const [sx, sy, ex, ey] = [start.x * width, start.y * height, end.x * width, end.y * height];
+    return ((x - sx) * (ex - sx) + (y - sy) * (ey - sy)) / ((ex - sx) ** 2 + (ey - sy) ** 2);
+  };
+
+  // The first home card's bar is 268 long: its done segment 85.76, the remaining one 182.24.
+  const sizes: Size[] = [
+    { width: 85.76, height: 8 },
+    { width: 182.24, height: 8 },
+    { width: 32, height: 8 },
+    { width: 200, height: 200 },
+    { width: 8, height: 120 },
+  ];
+
+  it.each(sizes)('on a %o box paints the same colour as the corner-to-corner line at every point', (size) => {
+    const { width: w, height: h } = size;
+    const angle = diagonalGradientAngle(size);
+    const points: Point[] = [[0, 0], [w, h], [w, 0], [0, h], [2, h / 2], [w - 2, h / 2], [w / 3, h / 4]];
+    for (const point of points) {
+      expect(css(size, angle, point)).toBeCloseTo(alongDiagonal(size, point), 9);
+      expect(native(size, point)).toBeCloseTo(alongDiagonal(size, point), 9);
+    }
+  });
+
+  it.each([
+    [{ width: 100, height: 100 }, 135],
+    [{ width: 85.76, height: 8 }, 95.33],
+    [{ width: 182.24, height: 8 }, 92.51],
+    [{ width: 8, height: 120 }, 176.19],
+    [{ width: 0, height: 0 }, 90],
+  ])('on a %o box turns %s degrees', (size, angle) => {
+    expect(diagonalGradientAngle(size)).toBeCloseTo(angle, 2);
+  });
+
+  it('writes the stops where given, in percent', () => {
+    expect(cssLinearGradient(95, ['#FFFF00', '#FF5722'])).toBe('linear-gradient(95deg, #FFFF00, #FF5722)');
+    expect(cssLinearGradient(180, ['#000', '#FFF'], [0.1, 0.9])).toBe('linear-gradient(180deg, #000 10%, #FFF 90%)');
   });
 });
 
@@ -42,6 +100,19 @@ describe('dot row', () => {
     [0, 0, 42, 0],
   ])('at page %s of %s with %s to scroll moves to %s', (current, count, extent, offset) => {
     expect(dotRowOffset(current, count, extent)).toBe(offset);
+  });
+});
+
+describe('introLogoSide', () => {
+  it.each([
+    [390, undefined, 234],
+    [390, 600, 234],
+    [390, 234, 234],
+    [844, 277, 277],
+    [1366, 700, 700],
+    [844, -10, 0],
+  ])('on a screen %s wide with %s of room below the message is %s', (width, room, side) => {
+    expect(introLogoSide(width, room)).toBeCloseTo(side);
   });
 });
 

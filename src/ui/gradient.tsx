@@ -1,10 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { DIAGONAL_POINTS } from './diagonal_gradient';
 import type { GradientDirection, GradientProps } from './gradient_props';
 
-const ENDS: Record<GradientDirection, { start: { x: number; y: number }; end: { x: number; y: number } }> = {
+type Point = { x: number; y: number };
+
+const ENDS: Record<GradientDirection, { start: Point; end: Point }> = {
   toBottom: { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } },
-  toBottomRight: { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } },
+  toBottomRight: DIAGONAL_POINTS,
 };
 
 /** A view filled with a linear gradient. */

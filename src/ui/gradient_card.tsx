@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cardGradient } from '../theme/colors';
+import { useContrastColors } from '../theme/contrast_colors';
 import { GradientSurface } from './gradient_surface';
 
 /** Space around the card's surface: across a horizontal list and along a vertical one. */
@@ -18,9 +18,10 @@ type Props = {
 
 /** The rounded green-blue card the plot and recommendation lists share. */
 export function GradientCard({ surfaceStyle, accessibilityLabel, testID, children }: Props) {
+  const { card } = useContrastColors();
   return (
     <View style={styles.margin} accessible accessibilityLabel={accessibilityLabel} testID={testID}>
-      <GradientSurface gradient={cardGradient} style={[styles.surface, surfaceStyle]}>
+      <GradientSurface gradient={card} style={[styles.surface, surfaceStyle]}>
         {children}
       </GradientSurface>
     </View>

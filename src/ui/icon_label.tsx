@@ -17,7 +17,7 @@ export function IconLabel({ icon, label, color }: Props) {
   return (
     <View style={styles.row}>
       <MaterialIcon {...icon} color={tint} testID={`glyph-${icon.name}`} />
-      <Text variant="bodyMedium" style={{ color: tint }}>
+      <Text variant="bodyMedium" style={[styles.label, { color: tint }]}>
         {label}
       </Text>
     </View>
@@ -28,5 +28,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  // Wraps beside its glyph when large text makes it longer than the row.
+  label: {
+    flexShrink: 1,
   },
 });

@@ -1,10 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useReduceMotion } from '../utils/accessibility_settings';
 
 import { FadeEdges } from './fade_edges';
 import { DOT_MARGIN, DOT_ROW_END_SPACE, DOT_SIZE, dotRowOffset, dotRowWidth, isDotRowTooLong } from './dot_row';
 
 const ANIMATION_MS = 200;
+const EASE_IN = Easing.in(Easing.ease);
+
+/**
+ * Moves `value` to `toValue` over 200 ms, or at once when the user asks for
+ * less motion (before the frame is drawn, so no step of it is ever seen).
+ */
+function useAnimatedTo(value: Animated.Value, toValue: number, easing: (t: number) => number) {
+  const reduceMotion = useReduceMotion();
+  useLayoutEffect(() => {
+    if (reduceMotion) {
+      value.stopAnimation();
+      value.setValue(toValue);
+    } else {
+      Animated.timing(value, { toValue, duration: ANIMATION_MS, easing, useNativeDriver: false }).start();
+    }
+  }, [value, toValue, easing, reduceMotion]);
+}
 
 type DotProps = {
   active: boolean;
@@ -14,16 +33,14 @@ type DotProps = {
 
 function Dot({ active, activeColor, inactiveColor }: DotProps) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: active ? 1 : 0,
-      duration: ANIMATION_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  }, [active, progress]);
+  useAnimatedTo(progress, active ? 1 : 0, Easing.linear);
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [inactiveColor, activeColor] });
   return <Animated.View style={[styles.dot, { backgroundColor }]} testID={active ? 'dot-current' : 'dot'} />;
+}
+
+/** The page shown, as the dots name it and screen readers announce it. */
+export function pageLabel(current: number, count: number): string {
+  return `page ${current + 1} of ${count}`;
 }
 
 type Props = {
@@ -44,14 +61,7 @@ export function PageDots({ count, current, screenWidth, activeColor, inactiveCol
   const targetOffset = dotRowOffset(current, count, maxScrollExtent);
 
   const [offset] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: targetOffset,
-      duration: ANIMATION_MS,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [offset, targetOffset]);
+  useAnimatedTo(offset, targetOffset, EASE_IN);
 
   const onLayout = (event: LayoutChangeEvent) => setViewportWidth(event.nativeEvent.layout.width);
   return (
@@ -59,7 +69,9 @@ export function PageDots({ count, current, screenWidth, activeColor, inactiveCol
       style={styles.box}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`page ${current + 1} of ${count}`}
+      accessibilityLabel={pageLabel(current, count)}
+      // Android reads a live region again as it changes.
+      accessibilityLiveRegion="polite"
       testID="page-dots"
     >
       <FadeEdges style={tooLong ? styles.scrollingViewport : styles.fittingViewport} onLayout={onLayout}>

@@ -3,6 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { usePush, type RouteName } from '../configs/route_names';
 import { palette } from '../theme/colors';
+import { useContrastColors } from '../theme/contrast_colors';
 
 type Props = {
   caption: string;
@@ -13,6 +14,7 @@ type Props = {
 /** A grey band with a section's caption and its "Barchasi..." link. */
 export function SectionHeader({ caption, route }: Props) {
   const push = usePush();
+  const { link } = useContrastColors();
   return (
     <View style={styles.band} testID={`section-header-${route}`}>
       <Text variant="bodyMedium" style={styles.caption} accessibilityRole="header">
@@ -20,7 +22,7 @@ export function SectionHeader({ caption, route }: Props) {
       </Text>
       <Button
         mode="text"
-        textColor={palette.blueAccent}
+        textColor={link}
         accessibilityLabel={`Barchasi: ${caption.trim()}`}
         onPress={() => push(route)}
       >

@@ -1,7 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
 
+import { useEscapeKey } from './keyboard';
 import { MaterialIcon } from './material_icon';
 
 type IconProps = { color: string; size: number };
@@ -18,8 +20,11 @@ type Props = {
 /** The app's top bar: its title, and a back control whenever a route lies beneath. */
 export function TopBar({ title, leading }: Props) {
   const navigation = useNavigation();
+  const focused = useIsFocused();
+  // Escape leaves the screen on top as its back arrow does.
+  useEscapeKey(!leading && focused && navigation.canGoBack() ? navigation.goBack : undefined);
   return (
-    <Appbar.Header>
+    <Appbar.Header style={styles.bar}>
       {leading ??
         (navigation.canGoBack() && (
           <Appbar.Action
@@ -28,7 +33,26 @@ export function TopBar({ title, leading }: Props) {
             onPress={navigation.goBack}
           />
         ))}
-      <Appbar.Content title={title} />
+      <Appbar.Content
+        title={
+          // Paper keeps a text title to one line, so large text would cut it short: this one wraps.
+          <Text variant="titleLarge" accessibilityRole="header">
+            {title}
+          </Text>
+        }
+      />
     </Appbar.Header>
   );
 }
+
+/** Material's small top app bar height, which a title in large text may grow. */
+const SMALL_BAR_HEIGHT = 64;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 'auto',
+    minHeight: SMALL_BAR_HEIGHT,
+    // Space above and below a title that has grown to several lines.
+    paddingVertical: 4,
+  },
+});

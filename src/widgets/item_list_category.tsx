@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { getCategoryList, type Category } from '../models/category';
 import { palette } from '../theme/colors';
+import { useContrastColors } from '../theme/contrast_colors';
 import { initialCardCount, listBoxStyle, type Axis } from '../ui/list_box';
 import { Picture } from '../ui/picture';
 import { argbToCss } from '../utils/hex_color';
@@ -53,6 +54,7 @@ type CardProps = {
 };
 
 function CategoryCard({ category, extent }: CardProps) {
+  const { titleBackdrop } = useContrastColors();
   return (
     <View
       style={[styles.card, extent]}
@@ -67,7 +69,7 @@ function CategoryCard({ category, extent }: CardProps) {
           fit="contain"
           testID="category-picture"
         />
-        <Text style={styles.title}>{category.title}</Text>
+        <Text style={[styles.title, { backgroundColor: titleBackdrop }]}>{category.title}</Text>
       </View>
     </View>
   );

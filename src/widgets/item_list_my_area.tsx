@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { GROWING_PLOT_COUNT, growingPlot } from '../models/sample_plot';
 import { palette } from '../theme/colors';
+import { useContrastColors } from '../theme/contrast_colors';
 import { CARD_MARGIN, GradientCard } from '../ui/gradient_card';
 import { IconLabel } from '../ui/icon_label';
 import { initialCardCount, listBoxStyle, type Axis } from '../ui/list_box';
@@ -12,6 +13,8 @@ import { StepProgressBar } from '../ui/step_progress_bar';
 
 const CROP_PICTURE_SIZE = 70;
 const BAR_THICKNESS = 8;
+const DONE_COLORS = [palette.yellowAccent, palette.deepOrange] as const;
+const REMAINING_COLORS = [palette.black, palette.blue] as const;
 /** Cards that fill a phone's screen below the top bar, so none appears late at its bottom. */
 const SCREENFUL = 4;
 
@@ -28,6 +31,7 @@ const plotKeys = Array.from({ length: GROWING_PLOT_COUNT }, (_, index) => String
 /** The user's plots that are still growing, as a scrolling list of plot cards. */
 export function ItemListMyArea({ axis, height, itemWidth }: Props) {
   const horizontal = axis === 'horizontal';
+  // A strip is as high as designed, or higher where the user's large text needs it.
   // One style object for every card, so the memoised cards do not re-render with the list.
   const surfaceStyle = useMemo<ViewStyle | undefined>(
     () => (horizontal ? { width: itemWidth } : undefined),
@@ -39,7 +43,7 @@ export function ItemListMyArea({ axis, height, itemWidth }: Props) {
     ? (_: unknown, index: number) => ({ length: cardLength, offset: cardLength * index, index })
     : undefined;
   return (
-    <View style={listBoxStyle(height)}>
+    <View style={horizontal ? { minHeight: height } : listBoxStyle(height)}>
       <FlatList
         data={plotKeys}
         // Keyboard users scroll the list once it has focus.
@@ -66,6 +70,7 @@ const plotSummary = [
 ].join(', ');
 
 const PlotCard = memo(function PlotCard({ surfaceStyle }: { surfaceStyle?: ViewStyle }) {
+  const { plantedOn, readyOn } = useContrastColors();
   return (
     <GradientCard surfaceStyle={surfaceStyle} accessibilityLabel={plotSummary} testID="plot-card">
       <Text variant="bodyMedium">{growingPlot.name}</Text>
@@ -76,8 +81,8 @@ const PlotCard = memo(function PlotCard({ surfaceStyle }: { surfaceStyle?: ViewS
         </Text>
       </View>
       <View style={styles.datesRow}>
-        <IconLabel icon={{ name: 'timelapse' }} label={growingPlot.plantedOn} color={palette.green} />
-        <IconLabel icon={{ name: 'timelapse' }} label={growingPlot.readyOn} color={palette.red} />
+        <IconLabel icon={{ name: 'timelapse' }} label={growingPlot.plantedOn} color={plantedOn} />
+        <IconLabel icon={{ name: 'timelapse' }} label={growingPlot.readyOn} color={readyOn} />
       </View>
       <View style={styles.bar}>
         <StepProgressBar
@@ -85,8 +90,8 @@ const PlotCard = memo(function PlotCard({ surfaceStyle }: { surfaceStyle?: ViewS
           currentStep={growingPlot.grownSteps}
           thickness={BAR_THICKNESS}
           radius={10}
-          doneColors={[palette.yellowAccent, palette.deepOrange]}
-          remainingColors={[palette.black, palette.blue]}
+          doneColors={DONE_COLORS}
+          remainingColors={REMAINING_COLORS}
           accessibilityLabel="Growth"
         />
       </View>
@@ -110,8 +115,10 @@ const styles = StyleSheet.create({
   description: {
     flex: 1,
   },
+  // With large text the two dates no longer fit side by side: the second moves below.
   datesRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
   },
   bar: {

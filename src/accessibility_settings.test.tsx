@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, type AccessibilityChangeEventName } from 'react-native';
+
+import { MyApp } from './main';
+import { palette } from './theme/colors';
+import { advance } from './testing/fake_time';
+
+// The app reads each setting once and then follows its change event.
+const listeners = new Map<string, (enabled: boolean) => void>();
+
+beforeEach(() => {
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, listener) => {
+    listeners.set(event, listener as unknown as (enabled: boolean) => void);
+    return { remove: () => undefined } as ReturnType<typeof AccessibilityInfo.addEventListener>;
+  });
+});
+
+async function switchSetting(event: AccessibilityChangeEventName, enabled: boolean) {
+  await act(async () => listeners.get(event)!(enabled));
+}
+
+const PAGE_WIDTH = 750;
+
+async function startAtIntro() {
+  await render(<MyApp />);
+  await advance(4000);
+  await advance(500);
+}
+
+function swipeTo(page: number) {
+  return fireEvent.scroll(screen.getByTestId('intro-pager'), {
+    nativeEvent: {
+      contentOffset: { x: page * PAGE_WIDTH, y: 0 },
+      contentSize: { width: 3 * PAGE_WIDTH, height: 500 },
+      layoutMeasurement: { width: PAGE_WIDTH, height: 500 },
+    },
+  });
+}
+
+/** The first element that shows `text` (home shows each link and date several times). */
+function colourOf(text: string) {
+  return screen.getAllByText(text)[0];
+}
+
+describe('more contrast (iOS: Increase Contrast)', () => {
+  it('darkens the links and dates while the setting is on, and restores the design when it is off', async () => {
+    await startAtIntro();
+    await fireEvent.press(screen.getByText('Finish'));
+    await advance(500);
+    expect(colourOf('Barchasi...')).toHaveStyle({ color: palette.blueAccent });
+
+    await switchSetting('darkerSystemColorsChanged', true);
+    expect(colourOf('Barchasi...')).toHaveStyle({ color: palette.blue800 });
+    const [plantedOn, readyOn] = screen.getAllByText('01.02.2023');
+    expect(plantedOn).toHaveStyle({ color: palette.green900 });
+    expect(readyOn).toHaveStyle({ color: palette.red900 });
+
+    await switchSetting('darkerSystemColorsChanged', false);
+    expect(colourOf('Barchasi...')).toHaveStyle({ color: palette.blueAccent });
+    expect(screen.getAllByText('01.02.2023')[0]).toHaveStyle({ color: palette.green });
+  });
+});
+
+describe('less motion', () => {
+  const GREEN = 'rgba(76, 175, 80, 1)';
+
+  it('turns the new dot green over 200 ms by default', async () => {
+    await startAtIntro();
+    await swipeTo(1);
+    expect(screen.getByTestId('dot-current')).not.toHaveStyle({ backgroundColor: GREEN });
+    await advance(250);
+    expect(screen.getByTestId('dot-current')).toHaveStyle({ backgroundColor: GREEN });
+  });
+
+  it('turns it green at once, and changes screens without a transition, while the setting is on', async () => {
+    await startAtIntro();
+    await switchSetting('reduceMotionChanged', true);
+    await swipeTo(1);
+    expect(screen.getByTestId('dot-current')).toHaveStyle({ backgroundColor: GREEN });
+    const animations = screen.container.queryAll((node) => typeof node.props.stackAnimation === 'string');
+    expect(animations.length).toBeGreaterThan(0);
+    expect(new Set(animations.map((node) => node.props.stackAnimation))).toEqual(new Set(['none']));
+    await switchSetting('reduceMotionChanged', false);
+  });
+});
