@@ -9,8 +9,8 @@ import { navigationTheme, paperTheme } from '../theme/theme';
 import { useReduceMotion } from '../utils/accessibility_settings';
 
 import { firstFrameMetrics } from './first_frame_metrics';
-import { INTRO_ROUTE, LIST_ROUTES, type RootStackParamList } from './route_names';
-import { introScreen, linking, routeTable } from './routes';
+import type { RootStackParamList } from './route_names';
+import { buildRoute, linking, routeTable } from './routes';
 import { listScreenOptions, screenLayout } from './screen_layering';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -34,15 +34,17 @@ export function AppNavigator() {
           documentTitle={{ formatter: () => APP_TITLE }}
         >
           <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false, animation }} screenLayout={screenLayout}>
-            {routeTable.map(([name, screen]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={screen}
-                options={LIST_ROUTES.includes(name) ? listScreenOptions : undefined}
-              />
-            ))}
-            <Stack.Screen name={INTRO_ROUTE} component={introScreen} />
+            {routeTable.map((row) => {
+              const page = buildRoute({ name: row.name }, row.screen);
+              return (
+                <Stack.Screen
+                  key={row.name}
+                  name={row.name}
+                  component={page.screen}
+                  options={'overHome' in row ? listScreenOptions : undefined}
+                />
+              );
+            })}
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>

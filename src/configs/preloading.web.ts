@@ -4,14 +4,14 @@ import { startTransition, useCallback, useEffect, useRef } from 'react';
 import { IMAGE_PATHS, LOGO_PATH } from '../models/images';
 import { decodePictures } from '../ui/decoded_pictures.web';
 
-import { INTRO_ROUTE, LIST_ROUTES, useStackNavigation, type RouteName } from './route_names';
+import { INTRO_ROUTE, useStackNavigation } from './route_names';
+import { routeTable, type StackRouteName } from './routes';
 
 /** How long the page must go without scrolling before a screen is preloaded. */
 const SCROLL_QUIET_MS = 250;
 /** How long a screen on top is left to the user, who is likely to scroll it, before the first preload. */
 const SETTLE_MS = 1000;
 
-const HOME_ROUTES: readonly RouteName[] = ['/home'];
 /** The pictures home shows: all but the logo. */
 const HOME_PICTURES = IMAGE_PATHS.filter((path) => path !== LOGO_PATH);
 
@@ -20,42 +20,58 @@ function preloadInSlices(preload: () => void) {
   startTransition(preload);
 }
 
+/** The routes opened from each route's screen: those that lie right above it when opened by URL. */
+const OPENED_FROM = new Map<StackRouteName, StackRouteName[]>(
+  routeTable.map(({ name }) => [
+    name,
+    routeTable.filter((row) => 'beneath' in row && row.beneath.at(-1) === name).map((row) => row.name),
+  ]),
+);
+
+/**
+ * Mounts, hidden beneath the screen of route `name` while it is on top, the
+ * screens it opens, so that they only have to be shown when the user opens
+ * them: building a screen's DOM is what makes it slow to open on the web.
+ */
+export function usePreloads(name: StackRouteName) {
+  const opens = OPENED_FROM.get(name) ?? [];
+  usePreloadIntroBeneathSplash(name === '/splash');
+  useDecodedPictures(opens.includes('/home'));
+  usePreloadWhileQuiet(opens);
+}
+
 /**
  * While the splash counts down, mounts the introduction hidden beneath it
  * once the page is idle, so that at the end of the four seconds it only has
  * to be shown.
  */
-export function usePreloadIntro() {
+function usePreloadIntroBeneathSplash(active: boolean) {
   const navigation = useStackNavigation();
   useEffect(() => {
+    if (!active) {
+      return;
+    }
     const idle = requestIdleCallback(() => preloadInSlices(() => navigation.preload(INTRO_ROUTE)));
     return () => cancelIdleCallback(idle);
-  }, [navigation]);
+  }, [active, navigation]);
 }
 
 /**
- * While the introduction is on top, mounts home beneath it ahead of "Finish",
- * with its pictures decoded, so that home opens complete: home is the
- * heaviest screen to build, and pictures that are only fetched once it shows
- * would appear a few frames after the rest of it.
+ * While the screen that opens home is on top, decodes home's pictures, so
+ * that home opens complete: the browser would not fetch a picture for a
+ * hidden screen, and one fetched only once home shows would appear a few
+ * frames after the rest of it.
  */
-export function usePreloadHome() {
+function useDecodedPictures(active: boolean) {
   useFocusEffect(
     useCallback(() => {
+      if (!active) {
+        return;
+      }
       const idle = requestIdleCallback(() => decodePictures(HOME_PICTURES));
       return () => cancelIdleCallback(idle);
-    }, []),
+    }, [active]),
   );
-  usePreloadWhileQuiet(HOME_ROUTES);
-}
-
-/**
- * While home is on top, mounts the list screens it opens ahead of time:
- * building a list's DOM is what makes a web list screen slow to open, and a
- * preloaded one only has to be shown.
- */
-export function usePreloadListScreens() {
-  usePreloadWhileQuiet(LIST_ROUTES);
 }
 
 /**
@@ -64,11 +80,14 @@ export function usePreloadListScreens() {
  * after the screen first comes to the top (it may have been mounted, hidden,
  * long before). A route that is closed is unmounted and preloaded again.
  */
-function usePreloadWhileQuiet(routes: readonly RouteName[]) {
+function usePreloadWhileQuiet(routes: readonly StackRouteName[]) {
   const navigation = useStackNavigation();
   const firstOnTopAt = useRef<number>(undefined);
   useFocusEffect(
     useCallback(() => {
+      if (routes.length === 0) {
+        return;
+      }
       firstOnTopAt.current ??= performance.now();
       const shownAt = firstOnTopAt.current;
       let lastScroll = -Infinity;

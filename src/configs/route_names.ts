@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-export type RouteName = '/splash' | '/home' | '/all_my_area_page' | '/category_page' | '/me_recommendation_page';
+import type { RouteName, StackRouteName } from './routes';
 
-/** The full-screen lists that open over home. */
-export const LIST_ROUTES: readonly RouteName[] = ['/all_my_area_page', '/category_page', '/me_recommendation_page'];
+export type { RouteName };
 
-/** The introduction has a route of its own on the stack but no name in the route table. */
+/** The introduction has a route of its own on the stack but no name to be asked for by. */
 export const INTRO_ROUTE = 'intro';
 
-export type RootStackParamList = Record<RouteName | typeof INTRO_ROUTE, undefined>;
+export type RootStackParamList = Record<StackRouteName, undefined>;
 
 /** The app's route stack, with its push and replace. */
 export function useStackNavigation() {

@@ -1,5 +1,7 @@
 import { INTRO_ROUTE } from './route_names';
-import { generateRoutes, stateForPath } from './routes';
+import { getPathFromState } from '@react-navigation/native';
+
+import { generateRoutes, linking, stateForPath } from './routes';
 
 describe('generateRoutes', () => {
   it.each([
@@ -47,5 +49,18 @@ describe('stateForPath', () => {
     const state = stateForPath(path);
     expect(names(path)).toEqual(stack);
     expect(state.index).toBe(stack.length - 1);
+  });
+});
+
+describe('linking', () => {
+  it.each(['/splash', '/home', '/all_my_area_page', '/category_page', '/me_recommendation_page'])(
+    'gives the stack that %s opens that same address back',
+    (path) => {
+      expect(getPathFromState(stateForPath(path) as Parameters<typeof getPathFromState>[0], linking.config)).toBe(path);
+    },
+  );
+
+  it('gives the introduction the root address', () => {
+    expect(getPathFromState({ routes: [{ name: INTRO_ROUTE }] }, linking.config)).toBe('/');
   });
 });

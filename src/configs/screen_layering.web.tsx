@@ -1,8 +1,11 @@
 import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 
 import { paperTheme } from '../theme/theme';
+
+import { usePreloads } from './preloading.web';
+import type { StackRouteName } from './routes';
 
 // The web stack hides a covered screen with display: none, so coming back to
 // home would lay it out and paint it from scratch, which takes a slow phone
@@ -13,12 +16,27 @@ export const listScreenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: paperTheme.colors.background },
 };
 
-/** Wraps every screen so that, while another covers it, neither keyboard nor pointer reaches it. */
-export function screenLayout({ children }: { children: ReactElement }) {
-  return <InertWhenCovered>{children}</InertWhenCovered>;
+type LayoutProps = { children: ReactElement; route: { name: string } };
+
+/**
+ * Wraps every screen so that, while another covers it, neither keyboard nor
+ * pointer reaches it, and so that the screens it opens are mounted ahead.
+ */
+export function screenLayout({ children, route }: LayoutProps) {
+  return (
+    <InertWhenCovered>
+      <Preloads name={route.name as StackRouteName} />
+      {children}
+    </InertWhenCovered>
+  );
 }
 
-function InertWhenCovered({ children }: { children: ReactElement }) {
+function Preloads({ name }: { name: StackRouteName }) {
+  usePreloads(name);
+  return null;
+}
+
+function InertWhenCovered({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const { key } = useRoute();
   // A screen mounted ahead of time is hidden by the stack, out of everyone's reach, and

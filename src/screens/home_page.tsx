@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { usePreloadListScreens } from '../configs/preloading';
 import { MaterialIcon } from '../ui/material_icon';
 import { PreloadableContent } from '../ui/preloadable_content';
 import { SectionHeader } from '../ui/section_header';
@@ -14,7 +13,6 @@ const USER_NAME = 'Zimran Holtuvek';
 
 export function HomePage() {
   const theme = useTheme();
-  usePreloadListScreens();
   return (
     <PreloadableContent>
       <View style={styles.screen}>

@@ -1,9 +1,7 @@
-import { usePreloadIntro } from '../configs/preloading';
 import { INTRO_ROUTE, useStackNavigation } from '../configs/route_names';
 import { SplashView } from './splash_view';
 
 export function SplashPage() {
   const navigation = useStackNavigation();
-  usePreloadIntro();
   return <SplashView onFinish={() => navigation.replace(INTRO_ROUTE)} />;
 }

@@ -10,7 +10,6 @@ import {
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePreloadHome } from '../configs/preloading';
 import { usePush } from '../configs/route_names';
 import { LOGO_PATH } from '../models/images';
 import { palette } from '../theme/colors';
@@ -37,7 +36,6 @@ function introMessages(): string[] {
 
 export function SwipePage() {
   const push = usePush();
-  usePreloadHome();
   const width = getW(useWindowDimensions());
   const insets = useSafeAreaInsets();
   const [selectedPage, setSelectedPage] = useState(0);
