@@ -1,22 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
-import { PreloadableContent } from '../ui/preloadable_content';
-import { TopBar } from '../ui/top_bar';
+import { ListScreen } from '../ui/list_screen';
 import { ItemListMyArea } from '../widgets/item_list_my_area';
 
 export function AllMyAreaPage() {
   return (
-    <PreloadableContent>
-      <View style={styles.screen}>
-        <TopBar title="My all area" />
-        <ItemListMyArea axis="vertical" height={Infinity} itemWidth={200} />
-      </View>
-    </PreloadableContent>
+    <ListScreen title="My all area">
+      <ItemListMyArea axis="vertical" height={Infinity} itemWidth={200} />
+    </ListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-});

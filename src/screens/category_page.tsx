@@ -1,22 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
-import { PreloadableContent } from '../ui/preloadable_content';
-import { TopBar } from '../ui/top_bar';
+import { ListScreen } from '../ui/list_screen';
 import { ItemListCategory } from '../widgets/item_list_category';
 
 export function CategoryPage() {
   return (
-    <PreloadableContent>
-      <View style={styles.screen}>
-        <TopBar title="Category" />
-        <ItemListCategory axis="vertical" height={Infinity} />
-      </View>
-    </PreloadableContent>
+    <ListScreen title="Category">
+      <ItemListCategory axis="vertical" height={Infinity} />
+    </ListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-});

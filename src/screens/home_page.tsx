@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { MaterialIcon } from '../ui/material_icon';
-import { PreloadableContent } from '../ui/preloadable_content';
 import { SectionHeader } from '../ui/section_header';
 import { TopBar } from '../ui/top_bar';
 import { ItemListCategory } from '../widgets/item_list_category';
@@ -14,31 +13,29 @@ const USER_NAME = 'Zimran Holtuvek';
 export function HomePage() {
   const theme = useTheme();
   return (
-    <PreloadableContent>
-      <View style={styles.screen}>
-        <TopBar
-          title={USER_NAME}
-          leading={
-            <View style={styles.person}>
-              <MaterialIcon
-                name="person"
-                color={theme.colors.onSurface}
-                accessibilityLabel={`${USER_NAME}'s profile`}
-                testID="home-person"
-              />
-            </View>
-          }
-        />
-        <ScrollView testID="home-scroll">
-          <SectionHeader caption="Tayyor bo’lishini kutayotgan ekinlaringiz" route="/all_my_area_page" />
-          <ItemListMyArea axis="horizontal" height={220} itemWidth={300} />
-          <SectionHeader caption="Kategorylar orqali yer tanlash" route="/category_page" />
-          <ItemListCategory axis="horizontal" height={150} />
-          <SectionHeader caption="Ekin ekishingiz uchun " route="/me_recommendation_page" />
-          <ItemListMeRecommendation />
-        </ScrollView>
-      </View>
-    </PreloadableContent>
+    <View style={styles.screen}>
+      <TopBar
+        title={USER_NAME}
+        leading={
+          <View style={styles.person}>
+            <MaterialIcon
+              name="person"
+              color={theme.colors.onSurface}
+              accessibilityLabel={`${USER_NAME}'s profile`}
+              testID="home-person"
+            />
+          </View>
+        }
+      />
+      <ScrollView testID="home-scroll">
+        <SectionHeader caption="Tayyor bo’lishini kutayotgan ekinlaringiz" route="/all_my_area_page" />
+        <ItemListMyArea axis="horizontal" height={220} itemWidth={300} />
+        <SectionHeader caption="Kategorylar orqali yer tanlash" route="/category_page" />
+        <ItemListCategory axis="horizontal" height={150} />
+        <SectionHeader caption="Ekin ekishingiz uchun " route="/me_recommendation_page" />
+        <ItemListMeRecommendation />
+      </ScrollView>
+    </View>
   );
 }
 
