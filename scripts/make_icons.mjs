@@ -1,4 +1,4 @@
-// Writes src/ui/material_glyphs.ts: the shapes of the Material Icons glyphs the
+// Writes src/ui/icon/glyphs.ts: the shapes of the Material Icons glyphs the
 // app draws, read from @material-design-icons/svg so that only these few ship
 // (the icon fonts weigh hundreds of kilobytes, and have no outlined style).
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -37,5 +37,5 @@ export type GlyphShape = { d: string } | { cx: number; cy: number; r: number };
 
 ${sets.join('\n\n')}
 `;
-writeFileSync('src/ui/material_glyphs.ts', source);
-console.log('wrote src/ui/material_glyphs.ts');
+writeFileSync('src/ui/icon/glyphs.ts', source);
+console.log('wrote src/ui/icon/glyphs.ts');

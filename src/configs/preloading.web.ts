@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef } from 'react';
 
 import { IMAGE_PATHS, LOGO_PATH } from '../models/images';
-import { decodePictures } from '../ui/decoded_pictures.web';
+import { decodePictures } from '../ui/picture/decode.web';
 
 import { INTRO_ROUTE, useStackNavigation } from './route_names';
 import { routeTable, type StackRouteName } from './routes';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { MaterialIcon } from '../ui/material_icon';
+import { MaterialIcon } from '../ui/icon';
 import { SectionHeader } from '../ui/section_header';
 import { TopBar } from '../ui/top_bar';
 import { ItemListCategory } from '../widgets/item_list_category';

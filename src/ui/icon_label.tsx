@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { MaterialIcon, type IconName } from './material_icon';
+import { MaterialIcon, type IconName } from './icon';
 
 type Props = {
   icon: IconName;

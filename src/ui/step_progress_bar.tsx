@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { barSegments } from './bar_segments';
 import { Gradient } from './gradient';
-import type { GradientProps } from './gradient_props';
+import type { GradientProps } from './gradient/types';
 
 type GradientColors = GradientProps['colors'];
 

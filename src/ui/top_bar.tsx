@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { useEscapeKey } from './keyboard';
-import { MaterialIcon } from './material_icon';
+import { MaterialIcon } from './icon';
 
 type IconProps = { color: string; size: number };
 

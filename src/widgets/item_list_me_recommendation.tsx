@@ -7,7 +7,7 @@ import { recommendedPlot } from '../models/sample_plot';
 import { palette } from '../theme/colors';
 import { GradientCard } from '../ui/gradient_card';
 import { IconLabel } from '../ui/icon_label';
-import { MaterialIcon } from '../ui/material_icon';
+import { MaterialIcon } from '../ui/icon';
 import { MasonryGrid } from '../ui/masonry_grid';
 import { Picture } from '../ui/picture';
 

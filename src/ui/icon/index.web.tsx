@@ -1,6 +1,6 @@
-import { ICON_SIZE, shapesOf, type MaterialIconProps } from './material_icon_props';
+import { ICON_SIZE, shapesOf, type MaterialIconProps } from './types';
 
-export type { IconName } from './material_icon_props';
+export type { IconName } from './types';
 
 /**
  * A Material Icons glyph, by its name in the set, filled unless `outlined`.

@@ -1,8 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ICON_SIZE, shapesOf, type MaterialIconProps } from './material_icon_props';
+import { ICON_SIZE, shapesOf, type MaterialIconProps } from './types';
 
-export type { IconName } from './material_icon_props';
+export type { IconName } from './types';
 
 /** A Material Icons glyph, by its name in the set, filled unless `outlined`. */
 export function MaterialIcon({ color, size = ICON_SIZE, accessibilityLabel, testID, ...icon }: MaterialIconProps) {

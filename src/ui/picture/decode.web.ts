@@ -1,5 +1,5 @@
-import type { ImagePath } from '../models/images';
-import { pictureUrl } from './picture_url.web';
+import type { ImagePath } from '../../models/images';
+import { pictureUrl } from './url.web';
 
 /** Pictures decoded ahead of time, held so that the browser keeps them in memory. */
 const decoded = new Map<ImagePath, HTMLImageElement>();

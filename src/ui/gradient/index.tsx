@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { DIAGONAL_POINTS } from './diagonal_gradient';
-import type { GradientDirection, GradientProps } from './gradient_props';
+import { DIAGONAL_POINTS } from '../diagonal_gradient';
+import type { GradientDirection, GradientProps } from './types';
 
 type Point = { x: number; y: number };
 

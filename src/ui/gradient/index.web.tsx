@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { cssLinearGradient, diagonalGradientAngle } from './diagonal_gradient';
-import type { GradientProps } from './gradient_props';
+import { cssLinearGradient, diagonalGradientAngle } from '../diagonal_gradient';
+import type { GradientProps } from './types';
 
 /** CSS's angle for a gradient from the top centre to the bottom centre. */
 const TO_BOTTOM_DEG = 180;

@@ -1,6 +1,6 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import type { ImagePath } from '../models/images';
+import type { ImagePath } from '../../models/images';
 
 export type PictureProps = {
   path: ImagePath;

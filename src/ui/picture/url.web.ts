@@ -1,6 +1,6 @@
 import type { ImageURISource } from 'react-native';
 
-import { imageAt, type ImagePath } from '../models/images';
+import { imageAt, type ImagePath } from '../../models/images';
 
 /** The URL the web build bundles a picture as. */
 export function pictureUrl(path: ImagePath): string {

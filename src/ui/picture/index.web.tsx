@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PictureProps } from './picture_props';
-import { pictureUrl } from './picture_url.web';
+import type { PictureProps } from './types';
+import { pictureUrl } from './url.web';
 
 /**
  * One of the app's bundled pictures, as decoration that screen readers pass over.

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { FADE_COLORS, FADE_STOPS, type FadeEdgesProps } from './fade_edges_mask';
+import { FADE_COLORS, FADE_STOPS, type FadeEdgesProps } from './mask';
 
 const stops = FADE_COLORS.map((color, i) => `${color} ${FADE_STOPS[i] * 100}%`).join(', ');
 

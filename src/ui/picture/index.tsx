@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
-import { imageAt } from '../models/images';
-import type { PictureProps } from './picture_props';
+import { imageAt } from '../../models/images';
+import type { PictureProps } from './types';
 
 /** One of the app's bundled pictures, as decoration that screen readers pass over. */
 export function Picture({ path, style, fit = 'cover', testID }: PictureProps) {

@@ -1,4 +1,4 @@
-import { filledGlyphs, outlinedGlyphs, type GlyphShape } from './material_glyphs';
+import { filledGlyphs, outlinedGlyphs, type GlyphShape } from './glyphs';
 
 /** Size of a glyph in the theme's default icon style. */
 export const ICON_SIZE = 24;

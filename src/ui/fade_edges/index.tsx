@@ -2,7 +2,7 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { FADE_COLORS, FADE_STOPS, type FadeEdgesProps } from './fade_edges_mask';
+import { FADE_COLORS, FADE_STOPS, type FadeEdgesProps } from './mask';
 
 /** Draws its children through a mask that fades them out at the left and right ends. */
 export function FadeEdges({ style, children, onLayout }: FadeEdgesProps) {
