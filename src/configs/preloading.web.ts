@@ -75,10 +75,10 @@ function useDecodedPictures(active: boolean) {
 }
 
 /**
- * While the calling screen is on top, mounts `routes` hidden beneath it, one
- * at a time when the page is idle and not being scrolled, starting a moment
- * after the screen first comes to the top (it may have been mounted, hidden,
- * long before). A route that is closed is unmounted and preloaded again.
+ * While the calling screen is on top, mounts `routes` hidden beneath it,
+ * starting a moment after the screen first comes to the top (it may have been
+ * mounted, hidden, long before). A route that is closed is unmounted and
+ * preloaded again.
  */
 function usePreloadWhileQuiet(routes: readonly StackRouteName[]) {
   const navigation = useStackNavigation();
@@ -89,38 +89,61 @@ function usePreloadWhileQuiet(routes: readonly StackRouteName[]) {
         return;
       }
       firstOnTopAt.current ??= performance.now();
-      const shownAt = firstOnTopAt.current;
-      let lastScroll = -Infinity;
-      const onScroll = () => {
-        lastScroll = performance.now();
-      };
-      let idle = 0;
-      let wait: ReturnType<typeof setTimeout> | undefined;
-      const schedule = () => {
-        idle = requestIdleCallback(preloadNext);
-      };
-      const preloadNext = () => {
-        // Mounting a screen holds up frames, so it waits until scrolling has stopped.
-        const delay = Math.max(lastScroll + SCROLL_QUIET_MS, shownAt + SETTLE_MS) - performance.now();
-        if (delay > 0) {
-          wait = setTimeout(schedule, delay);
-          return;
-        }
-        const preloaded = navigation.getState().preloadedRoutes.map((route) => route.name);
-        const next = routes.find((name) => !preloaded.includes(name));
-        if (next !== undefined) {
-          preloadInSlices(() => navigation.preload(next));
-          schedule();
-        }
-      };
-      // Scroll events do not bubble, so the page listens for them as they go down.
-      document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-      schedule();
-      return () => {
-        document.removeEventListener('scroll', onScroll, { capture: true });
-        cancelIdleCallback(idle);
-        clearTimeout(wait);
-      };
+      return startPreloading({
+        routes,
+        shownAt: firstOnTopAt.current,
+        preloaded: () => navigation.getState().preloadedRoutes.map((route) => route.name),
+        preload: (name) => preloadInSlices(() => navigation.preload(name)),
+      });
     }, [navigation, routes]),
   );
+}
+
+type Preloading = {
+  /** The routes to mount ahead, in order. */
+  routes: readonly StackRouteName[];
+  /** When the screen that mounts them first came to the top, as `performance.now()` time. */
+  shownAt: number;
+  /** The routes already mounted ahead. */
+  preloaded: () => readonly string[];
+  preload: (name: StackRouteName) => void;
+};
+
+/**
+ * Mounts `routes` one at a time when the page is idle and has not been
+ * scrolled for a moment, from a second after `shownAt` on. Returns the
+ * function that stops it.
+ */
+export function startPreloading({ routes, shownAt, preloaded, preload }: Preloading): () => void {
+  let lastScroll = -Infinity;
+  const onScroll = () => {
+    lastScroll = performance.now();
+  };
+  let idle = 0;
+  let wait: ReturnType<typeof setTimeout> | undefined;
+  const schedule = () => {
+    idle = requestIdleCallback(preloadNext);
+  };
+  const preloadNext = () => {
+    // Mounting a screen holds up frames, so it waits until scrolling has stopped.
+    const delay = Math.max(lastScroll + SCROLL_QUIET_MS, shownAt + SETTLE_MS) - performance.now();
+    if (delay > 0) {
+      wait = setTimeout(schedule, delay);
+      return;
+    }
+    const mounted = preloaded();
+    const next = routes.find((name) => !mounted.includes(name));
+    if (next !== undefined) {
+      preload(next);
+      schedule();
+    }
+  };
+  // Scroll events do not bubble, so the page listens for them as they go down.
+  document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  schedule();
+  return () => {
+    document.removeEventListener('scroll', onScroll, { capture: true });
+    cancelIdleCallback(idle);
+    clearTimeout(wait);
+  };
 }
