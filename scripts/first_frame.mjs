@@ -19,8 +19,8 @@ const DIST = process.argv[2] ?? 'dist';
 const PAGE = join(DIST, 'index.html');
 const ROOT_ELEMENT = '<div id="root"></div>';
 const HEAD_END = '</head>';
-/** The id the app removes this page's styles by once React has drawn the splash itself. */
-export const FIRST_FRAME_STYLE_ID = 'first-frame-style';
+/** The id the app removes this page's styles by once React has drawn the splash itself (src/configs/first_frame.web.ts). */
+const FIRST_FRAME_STYLE_ID = 'first-frame-style';
 
 // Any window wider than the logo's limit draws the same splash; the layout itself is flexbox.
 const WINDOW = { width: 390, height: 844, scale: 1, fontScale: 1 };
