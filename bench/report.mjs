@@ -71,19 +71,11 @@ function loadRows({ app, baseline }, network) {
     };
   }
   const splash = summary(pick(app, (run) => run.splashToIntro));
-  const limit = SPLASH_MS + FRAME_MS;
   rows.push(
-    appRow(
-      `Splash first paint → introduction painted${on}`,
-      splash,
-      spread(splash, ms1),
-      network
-        ? {
-            text: `median ${SPLASH_MS} ± ${SPLASH_TOLERANCE_MS} ms`,
-            pass: Math.abs(splash.median - SPLASH_MS) <= SPLASH_TOLERANCE_MS,
-          }
-        : { text: `median ≤ ${limit} ms`, pass: splash.median <= limit },
-    ),
+    appRow(`Splash first paint → introduction painted${on}`, splash, spread(splash, ms1), {
+      text: `median ${SPLASH_MS} ± ${SPLASH_TOLERANCE_MS} ms`,
+      pass: Math.abs(splash.median - SPLASH_MS) <= SPLASH_TOLERANCE_MS,
+    }),
   );
   const longest = summary(pick(app, (run) => run.longestTaskToIntro));
   rows.push(
