@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
+import { goBack } from '../configs/go_back';
 import { MaterialIcon } from './material_icon';
 
 type IconProps = { color: string; size: number };
@@ -25,7 +26,7 @@ export function TopBar({ title, leading }: Props) {
           <Appbar.Action
             icon={backGlyph}
             accessibilityLabel="Back"
-            onPress={navigation.goBack}
+            onPress={() => goBack(navigation)}
           />
         ))}
       <Appbar.Content title={title} />
