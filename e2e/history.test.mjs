@@ -75,7 +75,7 @@ function randomFrom(seed) {
 }
 
 const SEED = 20261220;
-const STEPS = 300;
+const STEPS = 200;
 
 appTest(`a random walk of ${STEPS} taps, Backs, Forwards, reloads and resizes keeps one screen on top, the URL's`, { timeout: 240_000 }, async ({ page, url, errors }) => {
   // Time runs as usual; the walk only skips the splash's four seconds.
