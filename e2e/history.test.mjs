@@ -63,6 +63,44 @@ appTest('on a list opened by its URL, the back arrow shows home and keeps the li
   assert.deepEqual(errors, []);
 });
 
+/** Two taps on the back arrow: one right after the other, or both within one task. */
+const DOUBLE_TAPS = {
+  'two taps': async (page, arrow) => {
+    const box = await arrow.boundingBox();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.mouse.click(x, y);
+  },
+  'two clicks in one task': (page, arrow) =>
+    arrow.evaluate((element) => {
+      element.click();
+      element.click();
+    }),
+};
+
+appTest('a quick double tap on the back arrow goes back one entry, never out of the app', async ({ page, open, errors }) => {
+  for (const [how, doubleTap] of Object.entries(DOUBLE_TAPS)) {
+    for (const opened of ['by its link', 'by its URL']) {
+      if (opened === 'by its link') {
+        await open('/home');
+        await expectScreen(page, '/home');
+        await openSection(page, '/category_page');
+      } else {
+        await open('/category_page');
+      }
+      await expectScreen(page, '/category_page');
+      await doubleTap(page, page.getByLabel('Back', { exact: true }).locator('visible=true'));
+      await expectScreen(page, '/home');
+      // A second step back would land a moment after the first.
+      await page.waitForTimeout(300);
+      await expectScreen(page, '/home');
+      const { paths, index } = await history(page);
+      assert.deepEqual(paths.slice(index), ['/home', '/category_page'], `${how}, list opened ${opened}`);
+    }
+  }
+  assert.deepEqual(errors, []);
+});
+
 /** A small seeded generator (mulberry32), so a failing walk can be replayed. */
 function randomFrom(seed) {
   let a = seed >>> 0;

@@ -10,6 +10,13 @@ interface StackNavigation {
 const pathOf = (routeName: string) => (routeName === INTRO_ROUTE ? '/' : routeName);
 
 /**
+ * Whether a back arrow's step back is still under way: the browser moves to
+ * the entry behind a moment later, and a second tap meanwhile would go back
+ * one entry more, out of the app.
+ */
+let steppingBack = false;
+
+/**
  * The in-app back arrow acts as the browser's Back, so the entry it leaves
  * stays for Forward. The stack's own goBack cannot: after a reload it no
  * longer knows the entries behind, and rewrote the current one instead.
@@ -25,6 +32,9 @@ export function goBack(navigation: StackNavigation): void {
     navigation.goBack();
     return;
   }
+  if (steppingBack) {
+    return;
+  }
   const behind = entries.entries()[entries.currentEntry.index - 1];
   const path = pathOf(beneath.name);
   if (behind?.url == null || new URL(behind.url).pathname !== path) {
@@ -33,5 +43,7 @@ export function goBack(navigation: StackNavigation): void {
     window.history.replaceState(null, '', path);
     window.history.pushState(state, '', here);
   }
+  steppingBack = true;
+  entries.addEventListener('currententrychange', () => (steppingBack = false), { once: true });
   window.history.back();
 }
