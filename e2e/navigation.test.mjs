@@ -48,6 +48,8 @@ for (const path of LIST_PATHS) {
   appTest(`opening ${path} shows that list with home beneath it, and its back arrow leads home`, async ({ page, open, errors }) => {
     await open(path);
     await expectScreen(page, path);
+    // Home beneath renders its content in the background, a moment after the list.
+    await page.locator('[data-testid="home-scroll"]').waitFor({ state: 'attached' });
     assert.equal(await page.locator('[data-testid="home-scroll"]').count(), 1, 'home is on the stack');
     await clickBackArrow(page);
     await expectScreen(page, '/home');

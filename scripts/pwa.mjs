@@ -2,6 +2,14 @@
 // logo, a web manifest, and a Workbox service worker that precaches every
 // built file (its revisions change with each build, so a new build replaces
 // the old files).
+//
+// A page keeps, for its whole life, the worker it was loaded under (or none):
+// the worker neither claims open pages nor takes over from the one before it
+// while they are open. A page whose controller changed mid-load fetched its
+// preloaded files in one world and used them in the other, so Chromium dropped
+// every preload with a warning; and an old page served by a new worker would
+// ask it for old chunks it no longer holds. A new build takes over once every
+// page of the old one has closed.
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -51,8 +59,6 @@ const { count, size, warnings } = await generateSW({
   swDest: join(DIST, 'sw.js'),
   navigateFallback: '/index.html',
   cleanupOutdatedCaches: true,
-  clientsClaim: true,
-  skipWaiting: true,
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   sourcemap: false,
 });

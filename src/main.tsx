@@ -1,31 +1,14 @@
 import { registerRootComponent } from 'expo';
-import { startTransition, useEffect, useState } from 'react';
 
 import { useFirstFrameTakenOver, useFirstPaintAt } from './configs/first_frame';
 import { SplashShownSince, SplashView } from './screens/splash_view';
+import { LoadFailure } from './ui/load_failure';
+import { useRetryingLoad } from './utils/retrying_load';
 
-type NavigatorModule = typeof import('./configs/app_navigator');
+const afterFirstFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
-/** Loads the route stack once the first frame, the splash, is on screen. */
-function useNavigatorAfterFirstFrame(): NavigatorModule | undefined {
-  const [loaded, setLoaded] = useState<NavigatorModule>();
-  useEffect(() => {
-    let mounted = true;
-    const frame = requestAnimationFrame(() =>
-      import('./configs/app_navigator').then((module) => {
-        // Rendered in slices between frames, so the splash keeps turning while the stack builds.
-        if (mounted) {
-          startTransition(() => setLoaded(module));
-        }
-      }),
-    );
-    return () => {
-      mounted = false;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
-  return loaded;
-}
+/** Loads the route stack once the first frame, the splash, is on screen, retrying if the load fails. */
+const loadNavigator = () => afterFirstFrame().then(() => import('./configs/app_navigator'));
 
 /**
  * The app. Its first frame is the splash, drawn with little more than React
@@ -34,11 +17,15 @@ function useNavigatorAfterFirstFrame(): NavigatorModule | undefined {
  */
 export function MyApp() {
   const splashShownSince = useFirstPaintAt();
-  const navigator = useNavigatorAfterFirstFrame();
+  const navigator = useRetryingLoad(loadNavigator);
   useFirstFrameTakenOver();
   return (
     <SplashShownSince.Provider value={splashShownSince}>
-      {navigator ? <navigator.AppNavigator /> : <SplashView />}
+      {navigator.status === 'loaded' ? (
+        <navigator.value.AppNavigator />
+      ) : (
+        <SplashView failure={navigator.status === 'failed' ? <LoadFailure onRetry={navigator.retry} /> : undefined} />
+      )}
     </SplashShownSince.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { LOGO_PATH } from '../models/images';
@@ -18,10 +18,12 @@ export const SplashShownSince = createContext<number | undefined>(undefined);
 type Props = {
   /** Runs when the splash's time is up. */
   onFinish?: () => void;
+  /** Shown in place of the spinner once the app has failed to load. */
+  failure?: ReactNode;
 };
 
 /** The splash screen as the app configures it. */
-export function SplashView({ onFinish = () => {} }: Props) {
+export function SplashView({ onFinish = () => {}, failure }: Props) {
   const width = getW(useWindowDimensions());
   const shownSince = useContext(SplashShownSince);
   return (
@@ -38,6 +40,7 @@ export function SplashView({ onFinish = () => {} }: Props) {
       loaderColor={palette.black}
       logoRadius={50}
       loadingTextPadding={10}
+      failure={failure}
     />
   );
 }

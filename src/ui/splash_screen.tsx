@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { ImagePath } from '../models/images';
@@ -24,6 +24,8 @@ type Props = {
   logoRadius: number;
   /** Space above the loading text. */
   loadingTextPadding: number;
+  /** Stands in place of the loading indicator and its text once loading has failed. */
+  failure?: ReactNode;
 };
 
 const TITLE_GAP = 25;
@@ -45,6 +47,7 @@ export function SplashScreen({
   loaderColor,
   logoRadius,
   loadingTextPadding,
+  failure,
 }: Props) {
   // One timer per mounted screen: re-renders and new callbacks do not restart it,
   // and unmounting cancels it so a screen that has gone never navigates.
@@ -72,20 +75,24 @@ export function SplashScreen({
         <Text style={titleStyle}>{title}</Text>
       </View>
       <View style={styles.bottom}>
-        <ActivityIndicator
-          ref={keepSpinnerPhase}
-          color={loaderColor}
-          size={LOADER_SIZE}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={loadingText || 'Loading'}
-          aria-busy
-        />
-        {loadingText !== '' && <View style={styles.loaderGap} testID="splash-loader-gap" />}
-        {/* The indicator already speaks this text. */}
-        <Text style={{ paddingTop: loadingTextPadding }} aria-hidden testID="splash-loading-text">
-          {loadingText}
-        </Text>
+        {failure ?? (
+          <>
+            <ActivityIndicator
+              ref={keepSpinnerPhase}
+              color={loaderColor}
+              size={LOADER_SIZE}
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={loadingText || 'Loading'}
+              aria-busy
+            />
+            {loadingText !== '' && <View style={styles.loaderGap} testID="splash-loader-gap" />}
+            {/* The indicator already speaks this text. */}
+            <Text style={{ paddingTop: loadingTextPadding }} aria-hidden testID="splash-loading-text">
+              {loadingText}
+            </Text>
+          </>
+        )}
       </View>
     </View>
   );

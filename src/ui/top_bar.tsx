@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { useEscapeKey } from './keyboard';
+import { goBack } from '../configs/go_back';
+
 import { MaterialIcon } from './icon';
+import { useEscapeKey } from './keyboard';
 
 type IconProps = { color: string; size: number };
 
@@ -22,7 +24,7 @@ export function TopBar({ title, leading }: Props) {
   const navigation = useNavigation();
   const focused = useIsFocused();
   // Escape leaves the screen on top as its back arrow does.
-  useEscapeKey(!leading && focused && navigation.canGoBack() ? navigation.goBack : undefined);
+  useEscapeKey(!leading && focused && navigation.canGoBack() ? () => goBack(navigation) : undefined);
   return (
     <Appbar.Header style={styles.bar}>
       {leading ??
@@ -30,7 +32,7 @@ export function TopBar({ title, leading }: Props) {
           <Appbar.Action
             icon={backGlyph}
             accessibilityLabel="Back"
-            onPress={navigation.goBack}
+            onPress={() => goBack(navigation)}
           />
         ))}
       <Appbar.Content
