@@ -17,6 +17,7 @@ import {
   shown,
   swipeIntro,
   waitForIntro,
+  waitForPath,
 } from './harness.mjs';
 
 const appTest = setUpApp();
@@ -106,6 +107,8 @@ appTest('Back pressed while a screen is being pushed returns to home', async ({ 
   await open('/home');
   await expectScreen(page, '/home');
   await page.getByRole('button', { name: 'Barchasi: Ekin ekishingiz uchun', exact: true }).click({ noWaitAfter: true });
+  // Back as soon as the push has its history entry: a Back before it would rightly leave the app.
+  await waitForPath(page, '/me_recommendation_page');
   await page.goBack();
   await expectScreen(page, '/home');
   await clickButton(page, 'Barchasi: Ekin ekishingiz uchun');
