@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { useFirstFrameTakenOver, useFirstPaintAt } from './configs/first_frame';
-import { SplashShownSince, SplashView } from './screens/splash_view';
+import { useFirstFrameTakenOver } from './configs/first_frame';
 import { LoadFailure } from './ui/load_failure';
+import { SplashScreen } from './ui/splash_screen';
 import { useRetryingLoad } from './utils/retrying_load';
 
 const afterFirstFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -16,17 +16,12 @@ const loadNavigator = () => afterFirstFrame().then(() => import('./configs/app_n
  * navigation and the screens load behind it.
  */
 export function MyApp() {
-  const splashShownSince = useFirstPaintAt();
   const navigator = useRetryingLoad(loadNavigator);
   useFirstFrameTakenOver();
-  return (
-    <SplashShownSince.Provider value={splashShownSince}>
-      {navigator.status === 'loaded' ? (
-        <navigator.value.AppNavigator />
-      ) : (
-        <SplashView failure={navigator.status === 'failed' ? <LoadFailure onRetry={navigator.retry} /> : undefined} />
-      )}
-    </SplashShownSince.Provider>
+  return navigator.status === 'loaded' ? (
+    <navigator.value.AppNavigator />
+  ) : (
+    <SplashScreen failure={navigator.status === 'failed' ? <LoadFailure onRetry={navigator.retry} /> : undefined} />
   );
 }
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SplashView } from '../screens/splash_view';
+import { SplashScreen } from '../ui/splash_screen';
 import { navigationTheme, paperTheme } from '../theme/theme';
 import { useReduceMotion } from '../utils/accessibility_settings';
 
@@ -30,7 +30,7 @@ export function AppNavigator() {
           theme={navigationTheme}
           linking={linking}
           // Shown while the link that opened the app is read, so the splash stays on screen.
-          fallback={<SplashView />}
+          fallback={<SplashScreen />}
           documentTitle={{ formatter: () => APP_TITLE }}
         >
           <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false, animation }} screenLayout={screenLayout}>

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+/** When the app started: a phone shows its own splash from then until the app draws. */
+const startedAt = Date.now();
 
-/** When the splash was first painted, as `Date.now()` time: on a phone, when the app first drew. */
+/** When the splash was first painted, as `Date.now()` time. */
 export function useFirstPaintAt(): number {
-  const [startedAt] = useState(Date.now);
   return startedAt;
 }
 

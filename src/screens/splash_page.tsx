@@ -1,7 +1,7 @@
 import { INTRO_ROUTE, useStackNavigation } from '../configs/route_names';
-import { SplashView } from './splash_view';
+import { SplashScreen } from '../ui/splash_screen';
 
 export function SplashPage() {
   const navigation = useStackNavigation();
-  return <SplashView onFinish={() => navigation.replace(INTRO_ROUTE)} />;
+  return <SplashScreen onFinish={() => navigation.replace(INTRO_ROUTE)} />;
 }

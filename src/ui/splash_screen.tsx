@@ -1,95 +1,72 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { ImagePath } from '../models/images';
+import { useFirstPaintAt } from '../configs/first_frame';
+import { LOGO_PATH } from '../models/images';
+import { palette } from '../theme/colors';
+import { getW } from '../utils/size';
 import { Picture } from './picture';
 import { keepSpinnerPhase } from './spinner_phase';
 
-type Props = {
-  title: string;
-  titleStyle: TextStyle;
-  loadingText: string;
-  logo: ImagePath;
-  /** Requested width of the square logo; the circular frame limits it. */
-  logoWidth: number;
-  /** How long the screen shows before `onFinish` runs, in seconds. */
-  seconds: number;
-  /** When the screen first appeared (`Date.now()`), if before this mount; the time counts from then. */
-  shownSince?: number;
-  /** Runs once, when the time is up, unless the screen has gone by then. */
-  onFinish: () => void;
-  backgroundColor: string;
-  loaderColor: string;
-  /** Radius of the circle framing the logo. */
-  logoRadius: number;
-  /** Space above the loading text. */
-  loadingTextPadding: number;
-  /** Stands in place of the loading indicator and its text once loading has failed. */
-  failure?: ReactNode;
-};
-
+const TITLE = 'GROW YOUR CROP ON YOUR PHONE';
+const LOADING_TEXT = 'Loading...';
+/** How long the splash shows, counted from its first paint. */
+const DISPLAY_MS = 4000;
+/** The logo's requested width, as a share of the screen's; the circular frame limits it. */
+const LOGO_WIDTH_SHARE = 0.9;
+const LOGO_RADIUS = 50;
 const TITLE_GAP = 25;
 const BOTTOM_INSET = 25;
 const LOADER_GAP = 20;
 const LOADER_SIZE = 36;
+const LOADING_TEXT_PADDING = 10;
 
-/** A timed splash: logo and title in the middle, a loading indicator at the bottom. */
-export function SplashScreen({
-  title,
-  titleStyle,
-  loadingText,
-  logo,
-  logoWidth,
-  seconds,
-  shownSince,
-  onFinish,
-  backgroundColor,
-  loaderColor,
-  logoRadius,
-  loadingTextPadding,
-  failure,
-}: Props) {
+type Props = {
+  /** Runs once, when the splash's time is up, unless the splash has gone by then. */
+  onFinish?: () => void;
+  /** Stands in place of the loading indicator and its text once loading has failed. */
+  failure?: ReactNode;
+};
+
+/** The timed splash: logo and title in the middle, a loading indicator at the bottom. */
+export function SplashScreen({ onFinish = () => {}, failure }: Props) {
+  const logoWidth = Math.min(LOGO_WIDTH_SHARE * getW(useWindowDimensions()), 2 * LOGO_RADIUS);
+  // The app shows the splash while its navigation loads and then again as the
+  // splash route: the time counts from the first paint of the first.
+  const firstPaintAt = useFirstPaintAt();
   // One timer per mounted screen: re-renders and new callbacks do not restart it,
   // and unmounting cancels it so a screen that has gone never navigates.
   const timeUp = useEffectEvent(onFinish);
   useEffect(() => {
-    const elapsed = shownSince === undefined ? 0 : Date.now() - shownSince;
-    const timer = setTimeout(() => timeUp(), Math.max(0, seconds * 1000 - elapsed));
+    const timer = setTimeout(() => timeUp(), Math.max(0, DISPLAY_MS - (Date.now() - firstPaintAt)));
     return () => clearTimeout(timer);
-  }, [seconds, shownSince]);
+  }, [firstPaintAt]);
 
-  const diameter = 2 * logoRadius;
-  const frame = { width: diameter, height: diameter, borderRadius: logoRadius };
   return (
-    <View style={[styles.screen, { backgroundColor }]} testID="splash">
+    <View style={styles.screen} testID="splash">
       <View style={styles.centre}>
-        <View style={[styles.logoFrame, frame]}>
-          <Picture
-            path={logo}
-            style={{ width: Math.min(logoWidth, diameter), aspectRatio: 1 }}
-            fit="contain"
-            testID="splash-logo"
-          />
+        <View style={styles.logoFrame}>
+          <Picture path={LOGO_PATH} style={{ width: logoWidth, aspectRatio: 1 }} fit="contain" testID="splash-logo" />
         </View>
         <View style={styles.titleGap} />
-        <Text style={titleStyle}>{title}</Text>
+        <Text style={styles.title}>{TITLE}</Text>
       </View>
       <View style={styles.bottom}>
         {failure ?? (
           <>
             <ActivityIndicator
               ref={keepSpinnerPhase}
-              color={loaderColor}
+              color={palette.black}
               size={LOADER_SIZE}
               accessible
               accessibilityRole="progressbar"
-              accessibilityLabel={loadingText || 'Loading'}
+              accessibilityLabel={LOADING_TEXT}
               aria-busy
             />
-            {loadingText !== '' && <View style={styles.loaderGap} testID="splash-loader-gap" />}
+            <View style={styles.loaderGap} testID="splash-loader-gap" />
             {/* The indicator already speaks this text. */}
-            <Text style={{ paddingTop: loadingTextPadding }} aria-hidden testID="splash-loading-text">
-              {loadingText}
+            <Text style={styles.loadingText} aria-hidden testID="splash-loading-text">
+              {LOADING_TEXT}
             </Text>
           </>
         )}
@@ -101,6 +78,7 @@ export function SplashScreen({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+    backgroundColor: palette.white,
   },
   centre: {
     flex: 1,
@@ -111,9 +89,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
+    width: 2 * LOGO_RADIUS,
+    height: 2 * LOGO_RADIUS,
+    borderRadius: LOGO_RADIUS,
   },
   titleGap: {
     height: TITLE_GAP,
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: '400',
   },
   bottom: {
     alignItems: 'center',
@@ -121,5 +106,8 @@ const styles = StyleSheet.create({
   },
   loaderGap: {
     height: LOADER_GAP,
+  },
+  loadingText: {
+    paddingTop: LOADING_TEXT_PADDING,
   },
 });
