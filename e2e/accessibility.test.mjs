@@ -8,7 +8,6 @@ import { expect, test } from './fixtures.mjs';
 import { expectScreen, openIntro, rect, scaleText, shown, swipeIntro } from './harness.mjs';
 import { SCREENS } from './screens.mjs';
 
-
 /**
  * Contrast findings that come only from the design's own colours: the blue
  * accent "Barchasi..." links on the grey header bands, and white titles on the

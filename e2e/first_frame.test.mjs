@@ -8,7 +8,6 @@ import sharp from 'sharp';
 import { test } from './fixtures.mjs';
 import { shown, waitForIntro, waitForPath } from './harness.mjs';
 
-
 const SCRIPTS = /\/_expo\/static\/js\//;
 const SPINNER_TURN_MS = 750;
 
@@ -44,6 +43,8 @@ test('the page shows the whole splash before any script has run, exactly as the 
 });
 
 test('the spinner turns on without a jump as the app takes over the page’s splash', async ({ page, url }) => {
+  // A phone four times slower may take up to 30 s to reach the introduction.
+  test.setTimeout(60_000);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Each frame until the introduction: when it was drawn and where the shown spinner was in its turn.

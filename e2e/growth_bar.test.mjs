@@ -6,7 +6,6 @@ import sharp from 'sharp';
 import { test } from './fixtures.mjs';
 import { expectScreen, rect } from './harness.mjs';
 
-
 /** RGB of the pixels along the middle row of the displayed element with the testID. */
 async function middleRow(page, testId) {
   const box = await rect(page, testId);

@@ -22,7 +22,6 @@ import {
   waitForIntro,
 } from './harness.mjs';
 
-
 const GREEN = 'rgb(76, 175, 80)';
 const WHITE = 'rgb(255, 255, 255)';
 const MESSAGES = [
@@ -61,6 +60,8 @@ test('the splash shows for exactly 4 s, then the introduction replaces it', asyn
 });
 
 test('on a slow phone the splash shows its logo in every frame while the app loads behind it', async ({ page, url }) => {
+  // A phone four times slower may take up to 30 s to reach the introduction.
+  test.setTimeout(60_000);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Each frame from the splash's first until the introduction's: the URL path and the logo's picture (null if none).

@@ -15,8 +15,7 @@ import {
   rects,
   scrollToEnd,
   topBarTitle,
-  } from './harness.mjs';
-
+} from './harness.mjs';
 
 /** Asserts |actual - expected| <= tolerance. */
 function near(actual, expected, message, tolerance = 0.5) {

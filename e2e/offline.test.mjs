@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 import { test } from './fixtures.mjs';
 import { clickButton, expectScreen, openIntro } from './harness.mjs';
 
-
 test('after one visit the app opens and runs offline', async ({ page, url }) => {
   await page.goto(url('/home'));
   await expectScreen(page, '/home');

@@ -14,7 +14,6 @@ import {
   textProblems,
 } from './harness.mjs';
 
-
 const SIZES = [
   { width: 320, height: 568 },
   { width: 844, height: 390 },

@@ -163,7 +163,6 @@ test('a file removed after the server started closes its response, and the serve
   }
 });
 
-
 test('Chromium gets the page and both bundles compressed on a cold load', async ({ page, open }) => {
   const encodings = new Map();
   page.on('response', async (response) => {

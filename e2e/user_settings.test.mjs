@@ -24,7 +24,6 @@ import {
   waitForPath,
 } from './harness.mjs';
 
-
 const LIST_PATHS = ['/all_my_area_page', '/category_page', '/me_recommendation_page'];
 
 async function contrastFindings(page) {
