@@ -49,6 +49,8 @@ for (const size of SIZES) {
     await page.setViewportSize(size);
     await open('/splash');
     await shown(page, 'splash');
+    // The splash can be found a moment before its logo is laid out: wait for both.
+    await shown(page, 'splash-logo');
     assert.deepEqual(await textProblems(page), [], 'splash');
     const logo = await rect(page, 'splash-logo');
     assert.ok(logo.y >= 0 && logo.bottom <= size.height, 'splash logo on the screen');
