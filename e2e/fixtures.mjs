@@ -60,13 +60,13 @@ export const test = base.extend({
     await use(page);
     stop();
   },
-  /** The app's URL for `path`. */
+  /** The app's URL for `path`, written as given (`/a/../b` stays as it is). */
   url: async ({ baseURL }, use) => {
-    await use((path) => new URL(path, baseURL).href);
+    await use((path) => `${baseURL}${path}`);
   },
   /** Opens `path` of the app in `page`. */
-  open: async ({ page }, use) => {
-    await use((path) => page.goto(path));
+  open: async ({ page, url }, use) => {
+    await use((path) => page.goto(url(path)));
   },
   /** A page of a further context, phone-sized like `page` unless `contextOptions` say otherwise; closed after the test. */
   newPage: async ({ browser, baseURL, origin, errors, viewport, hasTouch, deviceScaleFactor }, use) => {

@@ -12,7 +12,7 @@ export default defineConfig({
   testDir: '.',
   testMatch: '*.test.mjs',
   outputDir: '../e2e-artifacts',
-  // The tests time the app's frames and splash: more at once than this, on a busy machine, makes them slow.
+  // The machine is shared: four files at once keep the suite quick without crowding out the rest.
   workers: 4,
   retries: 0,
   forbidOnly: !!process.env.CI,
