@@ -6,4 +6,9 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'e2e-artifacts/*'],
   },
+  {
+    // Playwright fixtures take their dependencies as a destructured object and hand their value to `use`.
+    files: ['e2e/fixtures.mjs'],
+    rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -2,6 +2,7 @@
 // its two horizontal strips, how quickly each "Barchasi..." link and Back
 // paint their screen, and whether the JavaScript heap grows as the user keeps
 // going back and forth.
+import { LIST_SCREENS, SCREENS } from '../e2e/screens.mjs';
 import { PHONE, heapAfterGc, heapMakeup, openPhonePage } from './browser.mjs';
 import { percentile } from './stats.mjs';
 
@@ -10,35 +11,13 @@ const WHEEL_STEP_PX = 100;
 const STUCK_STEPS = 20;
 const MAX_STEPS = 1000;
 
-const HOME_TITLE = 'Zimran Holtuvek';
+const HOME_TITLE = SCREENS['/home'].title;
 /** How long the page's element count must hold for home to count as settled. */
 const QUIET_MS = 1000;
-/**
- * The three list screens, each with the home section that links to it, its
- * top bar title and a card of its list.
- */
-const LIST_SCREENS = [
-  {
-    route: '/all_my_area_page',
-    title: 'My all area',
-    card: '[data-testid="my-area-list-vertical"] [data-testid="plot-card"]',
-  },
-  {
-    route: '/category_page',
-    title: 'Category',
-    card: '[data-testid="category-list-vertical"] [data-testid="category-card"]',
-  },
-  {
-    route: '/me_recommendation_page',
-    title: 'Me Recommendation',
-    card: '[data-testid="recommendation-scroll"] [data-testid="recommendation-card"]',
-  },
-];
-/** Each screen with a URL of its own and the title of its top bar. */
-export const SCREEN_TITLES = {
-  '/home': HOME_TITLE,
-  ...Object.fromEntries(LIST_SCREENS.map(({ route, title }) => [route, title])),
-};
+/** Each screen with a URL of its own and a top bar, with its title. */
+export const SCREEN_TITLES = Object.fromEntries(
+  Object.entries(SCREENS).flatMap(([route, { title }]) => (title === undefined ? [] : [[route, title]])),
+);
 const SCROLLERS = [
   { testId: 'home-scroll', axis: 'vertical', andBack: true },
   { testId: 'my-area-list-horizontal', axis: 'horizontal', andBack: false },
@@ -62,10 +41,10 @@ async function openHome(browser, baseUrl) {
  * each heap reading is taken in it, so that all see the same screens.
  */
 async function untilHomeSettled(page) {
-  for (const { card } of LIST_SCREENS) {
+  for (const { marker, card } of LIST_SCREENS) {
     // A locator, not an element handle: a handle would keep the card's screen
     // in memory after it is unmounted, and the heap readings would see it.
-    await page.locator(card).first().waitFor({ state: 'attached' });
+    await page.locator(`[data-testid="${marker}"] [data-testid="${card}"]`).first().waitFor({ state: 'attached' });
   }
   const elementsWhenIdle = () =>
     page.evaluate(async () => {

@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { SCREENS, expectScreen, openIntro, rect, scaleText, setUpApp, shown, swipeIntro } from './harness.mjs';
-
-const appTest = setUpApp();
+import { expect, test } from './fixtures.mjs';
+import { expectScreen, openIntro, rect, scaleText, shown, swipeIntro } from './harness.mjs';
+import { SCREENS } from './screens.mjs';
 
 /**
  * Contrast findings that come only from the design's own colours: the blue
@@ -35,7 +35,7 @@ async function seriousFindings(page) {
   return findings;
 }
 
-appTest('axe finds no serious or critical problem on any screen', async ({ page, open, url, errors }) => {
+test('axe finds no serious or critical problem on any screen', async ({ page, open, url }) => {
   await open('/splash');
   await shown(page, 'splash');
   assert.deepEqual(await seriousFindings(page), [], 'splash');
@@ -48,23 +48,22 @@ appTest('axe finds no serious or critical problem on any screen', async ({ page,
     await expectScreen(page, path);
     assert.deepEqual(await seriousFindings(page), [], path);
   }
-  assert.deepEqual(errors, []);
 });
 
-appTest('controls and landmarks have spoken names', async ({ page, open, url }) => {
+test('controls and landmarks have spoken names', async ({ page, open, url }) => {
   await open('/splash');
   const loading = page.getByRole('progressbar', { name: 'Loading...' });
   assert.equal(await loading.getAttribute('aria-busy'), 'true');
 
   await openIntro(page, url('/'));
-  await page.getByRole('img', { name: 'page 1 of 3' }).waitFor();
+  await expect(page.getByRole('img', { name: 'page 1 of 3' })).toBeVisible();
   await swipeIntro(page);
-  await page.getByRole('img', { name: 'page 2 of 3' }).waitFor();
-  await page.getByRole('button', { name: 'Finish', exact: true }).waitFor();
+  await expect(page.getByRole('img', { name: 'page 2 of 3' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Finish', exact: true })).toBeVisible();
 
   await open('/home');
   await expectScreen(page, '/home');
-  await page.getByRole('img', { name: "Zimran Holtuvek's profile" }).waitFor();
+  await expect(page.getByRole('img', { name: "Zimran Holtuvek's profile" })).toBeVisible();
   for (const caption of ['Tayyor bo’lishini kutayotgan ekinlaringiz', 'Kategorylar orqali yer tanlash', 'Ekin ekishingiz uchun']) {
     const link = page.getByRole('button', { name: `Barchasi: ${caption}`, exact: true });
     assert.equal((await link.textContent()).trim(), 'Barchasi...');
@@ -75,7 +74,7 @@ appTest('controls and landmarks have spoken names', async ({ page, open, url }) 
 
   await open('/category_page');
   await expectScreen(page, '/category_page');
-  await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
 });
 
 /** Whether every text inside `outer` lies within it and none is cut by its own box. */
@@ -92,7 +91,7 @@ function textFits(page, selector) {
   });
 }
 
-appTest('text 1.5 times larger clips neither the section headers nor the Finish row', async ({ page, open, url }) => {
+test('text 1.5 times larger clips neither the section headers nor the Finish row', async ({ page, open, url }) => {
   await open('/home');
   await expectScreen(page, '/home');
   await scaleText(page, 1.5);
@@ -115,7 +114,7 @@ appTest('text 1.5 times larger clips neither the section headers nor the Finish 
   );
 });
 
-appTest('every screen has a title the browser shows', async ({ page, open }) => {
+test('every screen has a title the browser shows', async ({ page, open }) => {
   for (const path of Object.keys(SCREENS).filter((path) => path !== '/')) {
     await open(path);
     await expectScreen(page, path);

@@ -5,9 +5,8 @@ import assert from 'node:assert/strict';
 
 import sharp from 'sharp';
 
-import { setUpApp, shown, waitForIntro, waitForPath } from './harness.mjs';
-
-const appTest = setUpApp();
+import { test } from './fixtures.mjs';
+import { shown, waitForIntro, waitForPath } from './harness.mjs';
 
 const SCRIPTS = /\/_expo\/static\/js\//;
 const SPINNER_TURN_MS = 750;
@@ -18,7 +17,9 @@ async function pixelsWithoutSpinner(page) {
   return sharp(png).raw().toBuffer();
 }
 
-appTest('the page shows the whole splash before any script has run, exactly as the app draws it', async ({ page, url, newPage, errors }) => {
+test('the page shows the whole splash before any script has run, exactly as the app draws it', async ({ page, url, newPage, expectErrors }) => {
+  // The blocked scripts fail to load; nothing else may go wrong, the page's policy included.
+  expectErrors(/Failed to load resource: net::ERR_FAILED/);
   const unscripted = await newPage();
   await unscripted.route(SCRIPTS, (route) => route.abort());
   await unscripted.goto(url('/'));
@@ -39,14 +40,11 @@ appTest('the page shows the whole splash before any script has run, exactly as t
   await page.goto(url('/'));
   await waitForPath(page, '/splash');
   assert.ok((await pixelsWithoutSpinner(unscripted)).equals(await pixelsWithoutSpinner(page)), 'the same pixels');
-  // The blocked scripts fail to load; nothing else may go wrong, the page's policy included.
-  assert.deepEqual(
-    errors.filter((error) => !/Failed to load resource: net::ERR_FAILED/.test(error)),
-    [],
-  );
 });
 
-appTest('the spinner turns on without a jump as the app takes over the page’s splash', async ({ page, url, errors }) => {
+test('the spinner turns on without a jump as the app takes over the page’s splash', async ({ page, url }) => {
+  // A phone four times slower may take up to 30 s to reach the introduction.
+  test.setTimeout(60_000);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Each frame until the introduction: when it was drawn and where the shown spinner was in its turn.
@@ -83,10 +81,9 @@ appTest('the spinner turns on without a jump as the app takes over the page’s 
   const start = (frame) => frame.time - frame.at;
   const jumps = turning.filter((frame) => Math.abs(start(frame) - start(turning[0])) > SPINNER_TURN_MS / 36);
   assert.deepEqual(jumps, [], 'every frame in step with the first');
-  assert.deepEqual(errors, []);
 });
 
-appTest('a route stack that arrives after the four seconds: the splash stays in every frame until it has, then the introduction', async ({ page, url, errors }) => {
+test('a route stack that arrives after the four seconds: the splash stays in every frame until it has, then the introduction', async ({ page, url }) => {
   let release;
   const released = new Promise((resolve) => (release = resolve));
   await page.route(/\/app_navigator-[0-9a-f]+\.js$/, async (route) => {
@@ -114,5 +111,4 @@ appTest('a route stack that arrives after the four seconds: the splash stays in 
   release();
   await waitForIntro(page);
   assert.equal(await page.evaluate(() => window.blankFrames), 0, 'frames with neither splash nor introduction');
-  assert.deepEqual(errors, []);
 });

@@ -19,12 +19,11 @@ import {
   openWithClock,
   scrollTo,
   scrollToEnd,
-  setUpApp,
   shown,
   waitForIntro,
 } from './harness.mjs';
+import { test } from './fixtures.mjs';
 
-const appTest = setUpApp();
 
 const E2E = dirname(fileURLToPath(import.meta.url));
 const GOLDEN = join(E2E, 'golden');
@@ -90,7 +89,7 @@ async function openPaused(page, href, marker) {
   await shown(page, marker);
 }
 
-appTest('the splash, each introduction page and home at its top and its end look as they did', async ({ page, url, errors }) => {
+test('the splash, each introduction page and home at its top and its end look as they did', async ({ page, url, errors }) => {
   await openWithClock(page, url('/'));
   await expectGolden(page, 'splash');
 
@@ -114,7 +113,7 @@ for (const [path, marker, name] of [
   ['/category_page', 'category-list-vertical', 'category'],
   ['/me_recommendation_page', 'recommendation-scroll', 'me-recommendation'],
 ]) {
-  appTest(`${path} looks as it did`, async ({ page, url, errors }) => {
+  test(`${path} looks as it did`, async ({ page, url, errors }) => {
     await openPaused(page, url(path), marker);
     await expectScreen(page, path);
     await expectGolden(page, name);

@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 
 import sharp from 'sharp';
 
-import { expectScreen, rect, setUpApp } from './harness.mjs';
-
-const appTest = setUpApp();
+import { test } from './fixtures.mjs';
+import { expectScreen, rect } from './harness.mjs';
 
 /** RGB of the pixels along the middle row of the displayed element with the testID. */
 async function middleRow(page, testId) {
@@ -32,7 +31,7 @@ const DEEP_ORANGE = [255, 87, 34];
 const BLACK = [0, 0, 0];
 const BLUE = [33, 150, 243];
 
-appTest('each segment of the growth bar runs from its top-left to its bottom-right corner', async ({ page, open, errors }) => {
+test('each segment of the growth bar runs from its top-left to its bottom-right corner', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
   for (const [testId, from, to] of [
@@ -51,5 +50,4 @@ appTest('each segment of the growth bar runs from its top-left to its bottom-rig
       );
     }
   }
-  assert.deepEqual(errors, []);
 });

@@ -1,110 +1,12 @@
-// Shared set-up for the browser tests: serves the exported web build, drives
-// Debian's Chromium through playwright-core, and saves a screenshot of every
-// page a failing test had open under e2e-artifacts/.
-import { existsSync, mkdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
-
-import { launchChromium } from '../scripts/chromium.mjs';
-import { serveStatic } from '../scripts/static_server.mjs';
-
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = join(ROOT, 'dist');
-const ARTIFACTS = join(ROOT, 'e2e-artifacts');
+// Helpers of the browser tests: finding what the screen on top shows,
+// moving through the app, and large text.
+import { expect } from './fixtures.mjs';
+import { SCREENS } from './screens.mjs';
 
 export const PHONE = { width: 390, height: 844 };
 export const SPLASH_MS = 4000;
 /** Fake time `openWithClock` lets pass: one frame, after which the app loads its route stack. */
 export const FIRST_FRAME_MS = 16;
-
-function checkDist() {
-  if (!existsSync(join(DIST, 'index.html'))) {
-    throw new Error(`${join(DIST, 'index.html')} is missing: run \`npm run export:web\` before the browser tests`);
-  }
-}
-
-/**
- * Starts one static server and one browser for the calling test file and
- * returns `appTest`, which runs a test with a fresh phone-sized page.
- */
-export function setUpApp() {
-  const shared = {};
-  before(async () => {
-    checkDist();
-    shared.browser = await launchChromium();
-    const served = await serveStatic(DIST, 0);
-    shared.server = served.server;
-    shared.url = served.url;
-  });
-  after(async () => {
-    await shared.browser?.close();
-    await new Promise((done) => (shared.server ? shared.server.close(done) : done()));
-  });
-
-  /**
-   * `body(app)` gets { t, page, url(path), open(path), newPage(contextOptions), errors }.
-   * `errors` collects console errors and warnings, uncaught page errors and
-   * requests to any other origin, of every page the test opened.
-   */
-  function appTest(name, options, body) {
-    if (typeof options === 'function') {
-      [options, body] = [{}, options];
-    }
-    return test(name, options, async (t) => {
-      const contexts = [];
-      const errors = [];
-      const newPage = async (contextOptions = {}) => {
-        const context = await shared.browser.newContext({
-          viewport: PHONE,
-          deviceScaleFactor: 1,
-          hasTouch: true,
-          ...contextOptions,
-        });
-        contexts.push(context);
-        const page = await context.newPage();
-        page.on('console', (message) => {
-          if (message.type() === 'error' || message.type() === 'warning') {
-            errors.push(`console ${message.type()}: ${message.text()}`);
-          }
-        });
-        page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-        page.on('request', (request) => {
-          const { protocol, origin } = new URL(request.url());
-          if (protocol.startsWith('http') && origin !== new URL(shared.url).origin) {
-            errors.push(`request outside the app's origin: ${request.url()}`);
-          }
-        });
-        return page;
-      };
-      const page = await newPage();
-      const url = (path) => shared.url + path;
-      const open = (path) => page.goto(url(path));
-      try {
-        await body({ t, page, url, open, newPage, errors });
-      } catch (error) {
-        await saveScreenshots(name, contexts);
-        throw error;
-      } finally {
-        await Promise.all(contexts.map((context) => context.close().catch(() => {})));
-      }
-    });
-  }
-  return appTest;
-}
-
-async function saveScreenshots(name, contexts) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  const base = name.replace(/[^\w.-]+/g, '_').slice(0, 120);
-  const pages = contexts.flatMap((context) => context.pages());
-  await Promise.all(
-    pages.map((page, i) =>
-      page
-        .screenshot({ path: join(ARTIFACTS, `${base}${i === 0 ? '' : `-${i + 1}`}.png`), timeout: 5000 })
-        .catch(() => {}),
-    ),
-  );
-}
 
 // ---- Looking at the page -------------------------------------------------
 
@@ -134,8 +36,8 @@ export async function rect(page, testId) {
 }
 
 /** Waits until an element with the testID is displayed. */
-export function shown(page, testId, timeout = 10_000) {
-  return page.locator(`${byTestId(testId)} >> visible=true`).first().waitFor({ timeout });
+export function shown(page, testId, timeout) {
+  return expect(page.locator(`${byTestId(testId)} >> visible=true`).first()).toBeVisible({ timeout });
 }
 
 /** How many elements with the testID are displayed. */
@@ -159,8 +61,8 @@ export function pathOf(page) {
 }
 
 /** Waits until the URL's path is `path`. */
-export async function waitForPath(page, path, timeout = 10_000) {
-  await page.waitForURL((url) => url.pathname === path, { timeout });
+export function waitForPath(page, path, timeout) {
+  return expect(page).toHaveURL((url) => url.pathname === path, { timeout });
 }
 
 // ---- Moving through the app -----------------------------------------------
@@ -302,27 +204,17 @@ export async function clickBackArrow(page) {
   await page.getByLabel('Back', { exact: true }).locator('visible=true').click();
 }
 
-/** Each URL path with the testID that marks its screen and the screen's top bar title. */
-export const SCREENS = {
-  '/splash': { marker: 'splash' },
-  '/': { marker: 'intro-pager' },
-  '/home': { marker: 'home-scroll', title: 'Zimran Holtuvek' },
-  '/all_my_area_page': { marker: 'my-area-list-vertical', title: 'My all area' },
-  '/category_page': { marker: 'category-list-vertical', title: 'Category' },
-  '/me_recommendation_page': { marker: 'recommendation-scroll', title: 'Me Recommendation' },
-};
-
 /** Waits until the URL is `path` and its screen, with its title, is displayed. */
 export async function expectScreen(page, path) {
   const { marker, title } = SCREENS[path];
   await waitForPath(page, path);
   await shown(page, marker);
   if (title !== undefined) {
-    await page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first().waitFor();
+    await expect(page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first()).toBeVisible();
   }
   for (const [otherPath, other] of Object.entries(SCREENS)) {
-    if (otherPath !== path && (await countShown(page, other.marker)) > 0) {
-      throw new Error(`${path} shows ${other.marker} of ${otherPath} too`);
+    if (otherPath !== path) {
+      expect(await countShown(page, other.marker), `${path} shows ${other.marker} of ${otherPath} too`).toBe(0);
     }
   }
 }

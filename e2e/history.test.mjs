@@ -10,11 +10,10 @@ import {
   countShown,
   expectScreen,
   openSection,
-  setUpApp,
   shown,
 } from './harness.mjs';
+import { test } from './fixtures.mjs';
 
-const appTest = setUpApp();
 
 const LIST_PATHS = ['/all_my_area_page', '/category_page', '/me_recommendation_page'];
 const LANDSCAPE = { width: PHONE.height, height: PHONE.width };
@@ -27,7 +26,7 @@ function history(page) {
   }));
 }
 
-appTest('after Back, a reload and Forward, the back arrow goes back one entry and leaves the list for Forward', async ({ page, open, errors }) => {
+test('after Back, a reload and Forward, the back arrow goes back one entry and leaves the list for Forward', async ({ page, open, errors }) => {
   await open('/home');
   await expectScreen(page, '/home');
   await openSection(page, '/category_page');
@@ -47,7 +46,7 @@ appTest('after Back, a reload and Forward, the back arrow goes back one entry an
   assert.deepEqual(errors, []);
 });
 
-appTest('on a list opened by its URL, the back arrow shows home and keeps the list for Forward', async ({ page, open, errors }) => {
+test('on a list opened by its URL, the back arrow shows home and keeps the list for Forward', async ({ page, open, errors }) => {
   for (const path of LIST_PATHS) {
     await open(path);
     await expectScreen(page, path);
@@ -78,7 +77,7 @@ const DOUBLE_TAPS = {
     }),
 };
 
-appTest('a quick double tap on the back arrow goes back one entry, never out of the app', async ({ page, open, errors }) => {
+test('a quick double tap on the back arrow goes back one entry, never out of the app', async ({ page, open, errors }) => {
   for (const [how, doubleTap] of Object.entries(DOUBLE_TAPS)) {
     for (const opened of ['by its link', 'by its URL']) {
       if (opened === 'by its link') {
@@ -115,7 +114,8 @@ function randomFrom(seed) {
 const SEED = 20261220;
 const STEPS = 200;
 
-appTest(`a random walk of ${STEPS} taps, Backs, Forwards, reloads and resizes keeps one screen on top, the URL's`, { timeout: 240_000 }, async ({ page, url, errors }) => {
+test(`a random walk of ${STEPS} taps, Backs, Forwards, reloads and resizes keeps one screen on top, the URL's`, async ({ page, url, errors }) => {
+  test.setTimeout(240_000);
   // Time runs as usual; the walk only skips the splash's four seconds.
   await page.clock.install();
   const random = randomFrom(SEED);

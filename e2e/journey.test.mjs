@@ -2,6 +2,7 @@
 // page dots, and "Finish" into home and back.
 import assert from 'node:assert/strict';
 
+import { test } from './fixtures.mjs';
 import {
   PHONE,
   SPLASH_MS,
@@ -18,11 +19,8 @@ import {
   rect,
   shown,
   swipeIntro,
-  setUpApp,
   waitForIntro,
 } from './harness.mjs';
-
-const appTest = setUpApp();
 
 const GREEN = 'rgb(76, 175, 80)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -32,7 +30,7 @@ const MESSAGES = [
   'Create your own garden on your phone.',
 ];
 
-appTest('the splash shows for exactly 4 s, then the introduction replaces it', async ({ page, url, errors }) => {
+test('the splash shows for exactly 4 s, then the introduction replaces it', async ({ page, url }) => {
   await openWithClock(page, url('/'));
   assert.equal(pathOf(page), '/splash');
   await shown(page, 'splash-logo');
@@ -59,10 +57,11 @@ appTest('the splash shows for exactly 4 s, then the introduction replaces it', a
   await page.waitForTimeout(300);
   assert.notEqual(pathOf(page), '/splash');
   assert.equal(await countShown(page, 'splash'), 0, 'Back from the introduction shows no splash');
-  assert.deepEqual(errors, []);
 });
 
-appTest('on a slow phone the splash shows its logo in every frame while the app loads behind it', async ({ page, url, errors }) => {
+test('on a slow phone the splash shows its logo in every frame while the app loads behind it', async ({ page, url }) => {
+  // A phone four times slower may take up to 30 s to reach the introduction.
+  test.setTimeout(60_000);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Each frame from the splash's first until the introduction's: the URL path and the logo's picture (null if none).
@@ -113,10 +112,9 @@ appTest('on a slow phone the splash shows its logo in every frame while the app 
     logo,
   );
   assert.deepEqual(logoFetches, ['link']);
-  assert.deepEqual(errors, []);
 });
 
-appTest('swiping moves through the three introduction pages and the current dot follows', async ({ page, url, errors }) => {
+test('swiping moves through the three introduction pages and the current dot follows', async ({ page, url }) => {
   await openIntro(page, url('/'));
   const expectPage = async (index) => {
     assert.equal(await pagerOffset(page), index * PHONE.width, 'pager offset');
@@ -131,10 +129,9 @@ appTest('swiping moves through the three introduction pages and the current dot 
   await expectPage(2);
   await swipeIntro(page);
   await expectPage(2);
-  assert.deepEqual(errors, []);
 });
 
-appTest('the new current dot turns from white to green over 200 ms', async ({ page, url }) => {
+test('the new current dot turns from white to green over 200 ms', async ({ page, url }) => {
   await openWithClock(page, url('/'));
   await page.clock.runFor(SPLASH_MS - FIRST_FRAME_MS);
   await waitForIntro(page);
@@ -168,7 +165,7 @@ appTest('the new current dot turns from white to green over 200 ms', async ({ pa
 });
 
 for (const pageIndex of [0, 2]) {
-  appTest(`Finish on introduction page ${pageIndex} opens home, and Back returns to that page`, async ({ page, url, errors }) => {
+  test(`Finish on introduction page ${pageIndex} opens home, and Back returns to that page`, async ({ page, url }) => {
     await openIntro(page, url('/'));
     for (let i = 0; i < pageIndex; i++) {
       await swipeIntro(page);
@@ -182,6 +179,5 @@ for (const pageIndex of [0, 2]) {
     await expectScreen(page, '/');
     assert.equal(await pagerOffset(page), pageIndex * PHONE.width, 'pager offset kept');
     assert.equal(await currentDot(page), pageIndex, 'current dot kept');
-    assert.deepEqual(errors, []);
   });
 }

@@ -2,6 +2,7 @@
 // strips, the cards and their growth bars, and the full-screen lists.
 import assert from 'node:assert/strict';
 
+import { expect, test } from './fixtures.mjs';
 import {
   PHONE,
   backgroundOf,
@@ -14,10 +15,7 @@ import {
   rects,
   scrollToEnd,
   topBarTitle,
-  setUpApp,
 } from './harness.mjs';
-
-const appTest = setUpApp();
 
 /** Asserts |actual - expected| <= tolerance. */
 function near(actual, expected, message, tolerance = 0.5) {
@@ -49,7 +47,7 @@ function firstChildRects(page, testId) {
   );
 }
 
-appTest('the introduction shows three 12 px dots 20 px apart in a 92 px row inside a 200 px box', async ({ page, url }) => {
+test('the introduction shows three 12 px dots 20 px apart in a 92 px row inside a 200 px box', async ({ page, url }) => {
   await openIntro(page, url('/'));
   const row = await rect(page, 'page-dots-row');
   const box = await rect(page, 'page-dots');
@@ -69,7 +67,7 @@ appTest('the introduction shows three 12 px dots 20 px apart in a 92 px row insi
   assert.equal(await backgroundOf(page, 'dot'), 'rgb(255, 255, 255)');
 });
 
-appTest('home shows the user name and a person glyph, with no back arrow', async ({ page, open }) => {
+test('home shows the user name and a person glyph, with no back arrow', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
   assert.equal(await topBarTitle(page), 'Zimran Holtuvek');
@@ -78,7 +76,7 @@ appTest('home shows the user name and a person glyph, with no back arrow', async
   assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0, 'no back arrow');
 });
 
-appTest('home stacks three grey section bands with their captions above the strips and the grid', async ({ page, open }) => {
+test('home stacks three grey section bands with their captions above the strips and the grid', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
   const sections = [
@@ -134,7 +132,7 @@ appTest('home stacks three grey section bands with their captions above the stri
   near(grid.y, band3.bottom + 4, 'grid 4 px below the third band');
 });
 
-appTest('home plot cards have 300 x 204 surfaces inside 4 / 8 px margins', async ({ page, open }) => {
+test('home plot cards have 300 x 204 surfaces inside 4 / 8 px margins', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
   const strip = await rect(page, 'my-area-list-horizontal');
@@ -151,7 +149,7 @@ appTest('home plot cards have 300 x 204 surfaces inside 4 / 8 px margins', async
 });
 
 for (const path of ['/home', '/all_my_area_page']) {
-  appTest(`growth bars on ${path} are 8 px high, 32% done, with 8 px space each side`, async ({ page, open }) => {
+  test(`growth bars on ${path} are 8 px high, 32% done, with 8 px space each side`, async ({ page, open }) => {
     await open(path);
     await expectScreen(page, path);
     const [bars, done, remaining, surfaces] = await Promise.all([
@@ -182,7 +180,7 @@ for (const path of ['/home', '/all_my_area_page']) {
   });
 }
 
-appTest('the home category strip shows 200 x 142 cards 208 apart and ends on the 8th', async ({ page, open }) => {
+test('the home category strip shows 200 x 142 cards 208 apart and ends on the 8th', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
   const strip = await rect(page, 'category-list-horizontal');
@@ -214,7 +212,7 @@ appTest('the home category strip shows 200 x 142 cards 208 apart and ends on the
   assert.ok(last.box.right <= PHONE.width + 0.5, `the last card is fully in view (right ${last.box.right})`);
 });
 
-appTest('home scrolls down until the last row of recommendations is fully visible', async ({ page, open }) => {
+test('home scrolls down until the last row of recommendations is fully visible', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
   await scrollToEnd(page, 'home-scroll', 'vertical');
@@ -235,7 +233,7 @@ const LISTS = [
 ];
 
 for (const { path, list, card, count, height } of LISTS) {
-  appTest(`${path} lists ${count} full-width cards under its titled top bar`, async ({ page, open }) => {
+  test(`${path} lists ${count} full-width cards under its titled top bar`, async ({ page, open }) => {
     await open(path);
     await expectScreen(page, path);
     assert.equal(await page.getByLabel('Back', { exact: true }).locator('visible=true').count(), 1, 'back arrow');
@@ -256,16 +254,8 @@ for (const { path, list, card, count, height } of LISTS) {
 function gridLayout(page) {
   return onShown(page, 'recommendation-grid', (grid) => {
     const box = (element) => element.getBoundingClientRect().toJSON();
-    // The wrappers carry no testID; React keys them by item index.
-    const keyOf = (element) => {
-      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-      for (let fiber = element[fiberKey]; fiber; fiber = fiber.return) {
-        if (fiber.key !== null) {
-          return Number(fiber.key);
-        }
-      }
-      return undefined;
-    };
+    // Each item's wrapper is named after the index of the item it renders.
+    const indexOf = (element) => Number(element.dataset.testid.match(/-item-(\d+)$/)[1]);
     return {
       grid: box(grid),
       parent: box(grid.parentElement),
@@ -273,7 +263,7 @@ function gridLayout(page) {
         box: box(column),
         items: [...column.children].map((item) => ({
           box: box(item),
-          index: keyOf(item),
+          index: indexOf(item),
           card: box(item.querySelector('[data-testid="recommendation-card"]')),
         })),
       })),
@@ -285,7 +275,7 @@ for (const { width, grid, column } of [
   { width: 338, grid: 330, column: 160 },
   { width: PHONE.width, grid: 382, column: 186 },
 ]) {
-  appTest(`at ${width} px wide the recommendations form two ${column} px columns of four`, async ({ page, url, newPage }) => {
+  test(`at ${width} px wide the recommendations form two ${column} px columns of four`, async ({ page, url, newPage }) => {
     const narrow = width === PHONE.width ? page : await newPage({ viewport: { width, height: PHONE.height } });
     await narrow.goto(url('/me_recommendation_page'));
     await expectScreen(narrow, '/me_recommendation_page');
@@ -323,7 +313,7 @@ for (const { width, grid, column } of [
   });
 }
 
-appTest('a recommendation that grows sends the cards after it to the shorter column', async ({ page, url }) => {
+test('a recommendation that grows sends the cards after it to the shorter column', async ({ page, url }) => {
   await page.goto(url('/me_recommendation_page'));
   await expectScreen(page, '/me_recommendation_page');
   await onShown(page, 'recommendation-card', (card) => {
@@ -335,12 +325,5 @@ appTest('a recommendation that grows sends the cards after it to the shorter col
     [0, 4, 6],
     [1, 2, 3, 5, 7],
   ];
-  await page.waitForFunction(
-    ([id, want]) => {
-      const grid = document.querySelector(id);
-      return grid && [...grid.children].map((column) => column.children.length).join() === want;
-    },
-    [byTestId('recommendation-grid'), expected.map((column) => column.length).join()],
-  );
-  assert.deepEqual(await indices(), expected);
+  await expect.poll(indices).toEqual(expected);
 });

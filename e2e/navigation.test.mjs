@@ -2,8 +2,8 @@
 // between the screens.
 import assert from 'node:assert/strict';
 
+import { expect, test } from './fixtures.mjs';
 import {
-  SCREENS,
   clickBackArrow,
   clickButton,
   countShown,
@@ -13,20 +13,18 @@ import {
   scrollOffsets,
   scrollTo,
   shown,
-  setUpApp,
   waitForPath,
 } from './harness.mjs';
+import { LIST_SCREENS, SCREENS } from './screens.mjs';
 
-const appTest = setUpApp();
-
-const LIST_PATHS = ['/all_my_area_page', '/category_page', '/me_recommendation_page'];
+const LIST_PATHS = LIST_SCREENS.map(({ route }) => route);
 /** The longest the app puts off making a covered screen inert. */
 const INERT_DELAY_LIMIT_MS = 200;
 
 /** Whether the screen marked by `testId` is inert (its first element, shown or not). */
 const isInert = (page, testId) => page.$eval(`[data-testid="${testId}"]`, (screen) => screen.closest('[inert]') !== null);
 
-appTest('opening / or a path that names no screen starts afresh at the splash', async ({ page, url, errors }) => {
+test('opening / or a path that names no screen starts afresh at the splash', async ({ page, url }) => {
   for (const path of ['/', '/Home', '/HOME', '/home/', '/category_page/', '/intro', '/nope']) {
     await page.goto(url(path));
     await shown(page, 'splash');
@@ -34,10 +32,9 @@ appTest('opening / or a path that names no screen starts afresh at the splash', 
     assert.equal(await countShown(page, 'splash-logo'), 1, `${path} shows the splash logo`);
     assert.equal(await countShown(page, 'home-scroll'), 0, `${path} does not open home`);
   }
-  assert.deepEqual(errors, []);
 });
 
-appTest('opening /home shows home with the introduction beneath it', async ({ page, open }) => {
+test('opening /home shows home with the introduction beneath it', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
   assert.equal(await page.locator('[data-testid="intro-pager"]').count(), 1, 'the introduction is on the stack');
@@ -45,7 +42,7 @@ appTest('opening /home shows home with the introduction beneath it', async ({ pa
 });
 
 for (const path of LIST_PATHS) {
-  appTest(`opening ${path} shows that list with home beneath it, and its back arrow leads home`, async ({ page, open, errors }) => {
+  test(`opening ${path} shows that list with home beneath it, and its back arrow leads home`, async ({ page, open }) => {
     await open(path);
     await expectScreen(page, path);
     // Home beneath renders its content in the background, a moment after the list.
@@ -53,7 +50,6 @@ for (const path of LIST_PATHS) {
     assert.equal(await page.locator('[data-testid="home-scroll"]').count(), 1, 'home is on the stack');
     await clickBackArrow(page);
     await expectScreen(page, '/home');
-    assert.deepEqual(errors, []);
   });
 }
 
@@ -69,7 +65,7 @@ const BACKS = {
 };
 
 for (const { route, homeTop } of SECTIONS) {
-  appTest(`Barchasi... opens ${route}, and Back returns to home where it was left`, async ({ page, open, errors }) => {
+  test(`Barchasi... opens ${route}, and Back returns to home where it was left`, async ({ page, open }) => {
     await open('/home');
     await expectScreen(page, '/home');
     await scrollTo(page, 'my-area-list-horizontal', 500, 0);
@@ -100,11 +96,10 @@ for (const { route, homeTop } of SECTIONS) {
       await expectScreen(page, '/home');
       assert.deepEqual(await offsets(), before, `scroll positions kept after ${how}`);
     }
-    assert.deepEqual(errors, []);
   });
 }
 
-appTest('browser Back and Forward walk the journey: intro, home, a list and back', async ({ page, url, errors }) => {
+test('browser Back and Forward walk the journey: intro, home, a list and back', async ({ page, url }) => {
   await openIntro(page, url('/'));
   await clickButton(page, 'Finish');
   await expectScreen(page, '/home');
@@ -121,10 +116,9 @@ appTest('browser Back and Forward walk the journey: intro, home, a list and back
     await (step === 'back' ? page.goBack() : page.goForward());
     await expectScreen(page, path);
   }
-  assert.deepEqual(errors, []);
 });
 
-appTest('reloading a screen shows that screen again', async ({ page, open, errors }) => {
+test('reloading a screen shows that screen again', async ({ page, open }) => {
   for (const path of ['/home', ...LIST_PATHS]) {
     await open(path);
     await expectScreen(page, path);
@@ -134,7 +128,6 @@ appTest('reloading a screen shows that screen again', async ({ page, open, error
   await open('/splash');
   await page.reload();
   await expectScreen(page, '/splash');
-  assert.deepEqual(errors, []);
 });
 
 /** Whether any point of the viewport, on a 40 px grid, lands on home's content. */
@@ -165,7 +158,7 @@ async function tabReachesHome(page, presses = 20) {
   return false;
 }
 
-appTest('a list screen covers home: neither pointer nor keyboard reaches home until Back', async ({ page, open }) => {
+test('a list screen covers home: neither pointer nor keyboard reaches home until Back', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
   for (const route of ['/all_my_area_page', '/category_page', '/me_recommendation_page']) {
@@ -179,40 +172,34 @@ appTest('a list screen covers home: neither pointer nor keyboard reaches home un
   }
 });
 
-appTest('home mounts the list screens ahead of time, hidden, and each opens complete', async ({ page, open, errors }) => {
+test('home mounts the list screens ahead of time, hidden, and each opens complete', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
-  const lists = [
-    { route: '/all_my_area_page', card: 'plot-card' },
-    { route: '/category_page', card: 'category-card' },
-    { route: '/me_recommendation_page', card: 'recommendation-card' },
-  ];
-  for (const { route, card } of lists) {
-    const { marker } = SCREENS[route];
+  for (const { route, marker, card } of LIST_SCREENS) {
     // The cards render in the background once the screen is mounted.
-    await page.locator(`[data-testid="${marker}"] [data-testid="${card}"]`).first().waitFor({ state: 'attached' });
+    await expect(page.locator(`[data-testid="${marker}"] [data-testid="${card}"]`).first()).toBeAttached();
     assert.equal(await countShown(page, marker), 0, `${route} stays hidden while home is on top`);
   }
   await page.waitForTimeout(INERT_DELAY_LIMIT_MS);
-  for (const { route } of lists) {
-    assert.equal(await isInert(page, SCREENS[route].marker), false, `${route}, mounted ahead, takes taps as soon as it opens`);
+  for (const { route, marker } of LIST_SCREENS) {
+    assert.equal(await isInert(page, marker), false, `${route}, mounted ahead, takes taps as soon as it opens`);
   }
-  for (const { route, card } of lists) {
+  for (const { route, card } of LIST_SCREENS) {
     await openSection(page, route);
     await expectScreen(page, route);
     assert.ok((await countShown(page, card)) >= 2, `${route} shows its cards`);
     await clickBackArrow(page);
     await expectScreen(page, '/home');
   }
-  assert.deepEqual(errors, []);
 });
 
-appTest('the introduction mounts home ahead of time, hidden, with its pictures fetched, and Finish opens it', async ({ page, url, errors }) => {
+test('the introduction mounts home ahead of time, hidden, with its pictures fetched, and Finish opens it', async ({ page, url }) => {
   const fetched = new Set();
   page.on('requestfinished', (request) => fetched.add(request.url()));
   await openIntro(page, url('/'));
   const { marker } = SCREENS['/home'];
-  await page.locator(`[data-testid="${marker}"] [data-testid="recommendation-card"]`).first().waitFor({ state: 'attached' });
+  const { card } = SCREENS['/me_recommendation_page'];
+  await expect(page.locator(`[data-testid="${marker}"] [data-testid="${card}"]`).first()).toBeAttached();
   assert.equal(await countShown(page, marker), 0, 'home stays hidden while the introduction is on top');
   await page.$eval(`[data-testid="${marker}"]`, (home) => (home.dataset.mountedAhead = 'yes'));
   await page.waitForTimeout(INERT_DELAY_LIMIT_MS);
@@ -236,5 +223,4 @@ appTest('the introduction mounts home ahead of time, hidden, with its pictures f
   await expectScreen(page, '/home');
   assert.equal(await page.locator(`[data-testid="${marker}"][data-mounted-ahead="yes"]`).locator('visible=true').count(), 1, 'the home mounted ahead is shown');
   assert.ok((await countShown(page, 'recommendation-card')) >= 2, 'home shows its cards');
-  assert.deepEqual(errors, []);
 });

@@ -2,11 +2,10 @@
 // web app opens and runs with the network off.
 import assert from 'node:assert/strict';
 
-import { clickButton, expectScreen, openIntro, setUpApp } from './harness.mjs';
+import { test } from './fixtures.mjs';
+import { clickButton, expectScreen, openIntro } from './harness.mjs';
 
-const appTest = setUpApp();
-
-appTest('after one visit the app opens and runs offline', async ({ page, url, errors }) => {
+test('after one visit the app opens and runs offline', async ({ page, url }) => {
   await page.goto(url('/home'));
   await expectScreen(page, '/home');
   await page.evaluate(async () => {
@@ -37,5 +36,4 @@ appTest('after one visit the app opens and runs offline', async ({ page, url, er
     ),
   );
   assert.ok(pictures.length > 0 && pictures.every(Boolean), 'pictures come from the cache');
-  assert.deepEqual(errors, []);
 });

@@ -2,12 +2,15 @@
 // failing, the splash says so and offers to try again.
 import assert from 'node:assert/strict';
 
-import { byTestId, clickButton, countShown, setUpApp, shown, waitForIntro, waitForPath } from './harness.mjs';
+import { byTestId, clickButton, countShown, shown, waitForIntro, waitForPath } from './harness.mjs';
+import { test } from './fixtures.mjs';
 
-const appTest = setUpApp();
 
 /** What the browser logs for each request the test aborts, and nothing else. */
-const aborted = (count) => Array(count).fill('console error: Failed to load resource: net::ERR_FAILED');
+const ABORTED_LINE = 'console error: Failed to load resource: net::ERR_FAILED';
+/** The same line, as the pattern that leaves it out of the suite's own check. */
+const ABORTED = /^console error: Failed to load resource: net::ERR_FAILED$/;
+const aborted = (count) => Array(count).fill(ABORTED_LINE);
 
 /**
  * The route stack's chunk, the one script the app loads after its first frame.
@@ -32,7 +35,8 @@ async function blockChunk(page, times) {
   return requests;
 }
 
-appTest('a chunk that fails to load once is fetched again, and the app starts unnoticed', async ({ page, url, errors }) => {
+test('a chunk that fails to load once is fetched again, and the app starts unnoticed', async ({ page, url, errors, expectErrors }) => {
+  expectErrors(ABORTED);
   await watchFailure(page);
   const requests = await blockChunk(page, 1);
   await page.goto(url('/'));
@@ -43,7 +47,8 @@ appTest('a chunk that fails to load once is fetched again, and the app starts un
   assert.deepEqual(errors, aborted(1));
 });
 
-appTest('a chunk that keeps failing shows why and a Try again button, which starts the app', async ({ page, url, errors }) => {
+test('a chunk that keeps failing shows why and a Try again button, which starts the app', async ({ page, url, errors, expectErrors }) => {
+  expectErrors(ABORTED);
   const requests = await blockChunk(page, Infinity);
   await page.goto(url('/home'));
   await shown(page, 'load-failure', 15_000);

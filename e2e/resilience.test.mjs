@@ -3,6 +3,7 @@
 // content security policy.
 import assert from 'node:assert/strict';
 
+import { test } from './fixtures.mjs';
 import {
   FIRST_FRAME_MS,
   PHONE,
@@ -13,14 +14,12 @@ import {
   openIntro,
   openWithClock,
   rect,
-  setUpApp,
   shown,
   swipeIntro,
   waitForIntro,
   waitForPath,
 } from './harness.mjs';
 
-const appTest = setUpApp();
 const LANDSCAPE = { width: PHONE.height, height: PHONE.width };
 
 /** Collects the page's content-security-policy violations from its start. */
@@ -33,7 +32,7 @@ async function watchPolicy(page) {
   });
 }
 
-appTest('rotating during the splash neither restarts nor shortens it, and the logos follow the width', async ({ page, url, errors }) => {
+test('rotating during the splash neither restarts nor shortens it, and the logos follow the width', async ({ page, url }) => {
   await openWithClock(page, url('/'));
   await page.clock.runFor(1000);
   await page.setViewportSize(LANDSCAPE);
@@ -54,10 +53,9 @@ appTest('rotating during the splash neither restarts nor shortens it, and the lo
   assert.ok(logo.width > 0 && logo.width < 0.6 * LANDSCAPE.width, `logo ${logo.width} wide`);
   assert.equal(logo.height, logo.width);
   assert.ok(logo.y >= pager.y && logo.bottom <= pager.bottom, 'the logo is not cut off');
-  assert.deepEqual(errors, []);
 });
 
-appTest('on a screen 100 wide the dot row follows the current page and nothing spills over', async ({ page, url, errors }) => {
+test('on a screen 100 wide the dot row follows the current page and nothing spills over', async ({ page, url }) => {
   await page.setViewportSize({ width: 100, height: 700 });
   await openIntro(page, url('/'));
   const layout = async () => {
@@ -79,10 +77,9 @@ appTest('on a screen 100 wide the dot row follows the current page and nothing s
   const last = await layout();
   const maxScroll = 92 - last.dots.width;
   assert.ok(Math.abs(last.offset - (2 * maxScroll) / 3) < 0.5, `offset ${last.offset} for page 3`);
-  assert.deepEqual(errors, []);
 });
 
-appTest('quick repeated taps open one screen each, and Back leads where it should', async ({ page, url, errors }) => {
+test('quick repeated taps open one screen each, and Back leads where it should', async ({ page, url }) => {
   await openIntro(page, url('/'));
   for (let swipe = 0; swipe < 4; swipe++) {
     await swipeIntro(page);
@@ -100,10 +97,9 @@ appTest('quick repeated taps open one screen each, and Back leads where it shoul
   await page.goBack();
   await waitForIntro(page);
   assert.equal(await countShown(page, 'home-scroll'), 0);
-  assert.deepEqual(errors, []);
 });
 
-appTest('Back pressed while a screen is being pushed returns to home', async ({ page, open, errors }) => {
+test('Back pressed while a screen is being pushed returns to home', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
   await page.getByRole('button', { name: 'Barchasi: Ekin ekishingiz uchun', exact: true }).click({ noWaitAfter: true });
@@ -113,10 +109,9 @@ appTest('Back pressed while a screen is being pushed returns to home', async ({ 
   await expectScreen(page, '/home');
   await clickButton(page, 'Barchasi: Ekin ekishingiz uchun');
   await expectScreen(page, '/me_recommendation_page');
-  assert.deepEqual(errors, []);
 });
 
-appTest('the whole journey runs under the content security policy without a violation', async ({ page, url, errors }) => {
+test('the whole journey runs under the content security policy without a violation', async ({ page, url }) => {
   await watchPolicy(page);
   await openIntro(page, url('/'));
   await swipeIntro(page);
@@ -138,5 +133,4 @@ appTest('the whole journey runs under the content security policy without a viol
     /script-src 'self';/,
   );
   assert.deepEqual(await page.evaluate(() => window.policyViolations), []);
-  assert.deepEqual(errors, []);
 });

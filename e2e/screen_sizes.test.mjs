@@ -3,18 +3,16 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
+import { test } from './fixtures.mjs';
 import {
   expectScreen,
   onShown,
   openIntro,
   rect,
   rects,
-  setUpApp,
   shown,
   textProblems,
 } from './harness.mjs';
-
-const appTest = setUpApp();
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -47,10 +45,12 @@ function surfaces(page, testId) {
 for (const size of SIZES) {
   const tag = `${size.width}x${size.height}`;
 
-  appTest(`at ${tag} the splash and the introduction fit the screen`, async ({ page, open, url, errors }) => {
+  test(`at ${tag} the splash and the introduction fit the screen`, async ({ page, open, url }) => {
     await page.setViewportSize(size);
     await open('/splash');
     await shown(page, 'splash');
+    // The splash can be found a moment before its logo is laid out: wait for both.
+    await shown(page, 'splash-logo');
     assert.deepEqual(await textProblems(page), [], 'splash');
     const logo = await rect(page, 'splash-logo');
     assert.ok(logo.y >= 0 && logo.bottom <= size.height, 'splash logo on the screen');
@@ -74,10 +74,9 @@ for (const size of SIZES) {
     assert.ok(finish.x + finish.width <= size.width && finish.y + finish.height <= size.height, 'Finish on the screen');
     assert.ok(dots.right <= finish.x, 'dots left of Finish');
     await look(page, `intro-${tag}`);
-    assert.deepEqual(errors, []);
   });
 
-  appTest(`at ${tag} home and the lists keep their strips and grid`, async ({ page, open, errors }) => {
+  test(`at ${tag} home and the lists keep their strips and grid`, async ({ page, open }) => {
     await page.setViewportSize(size);
     await open('/home');
     await expectScreen(page, '/home');
@@ -114,6 +113,5 @@ for (const size of SIZES) {
     for (const surface of await surfaces(page, 'recommendation-card')) {
       assert.ok(surface.right <= size.width, 'recommendation card on the screen');
     }
-    assert.deepEqual(errors, []);
   });
 }

@@ -2,15 +2,15 @@
 // and what it then uses come through the same way.
 import assert from 'node:assert/strict';
 
-import { expectScreen, setUpApp, shown, waitForPath } from './harness.mjs';
+import { expectScreen, shown, waitForPath } from './harness.mjs';
+import { test } from './fixtures.mjs';
 
-const appTest = setUpApp();
 
 /** Whether the page had a controlling worker when its first script ran, and has one now. */
 const controlled = (page) =>
   page.evaluate(() => ({ atStart: window.controlledAtStart, now: navigator.serviceWorker.controller !== null }));
 
-appTest('a page keeps the worker it loaded under: none on the first visit, the worker from the next', async ({ page, url, errors }) => {
+test('a page keeps the worker it loaded under: none on the first visit, the worker from the next', async ({ page, url, errors }) => {
   await page.addInitScript(() => {
     window.controlledAtStart = navigator.serviceWorker.controller !== null;
   });

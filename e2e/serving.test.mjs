@@ -8,12 +8,12 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
-import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { serveStatic } from '../scripts/static_server.mjs';
-import { setUpApp, shown } from './harness.mjs';
+import { test } from './fixtures.mjs';
+import { shown } from './harness.mjs';
 
 const DIST = join(resolve(dirname(fileURLToPath(import.meta.url)), '..'), 'dist');
 const TEXT = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
@@ -43,13 +43,13 @@ function get(baseUrl, path, headers = {}) {
 
 const original = (path) => readFileSync(join(DIST, path));
 
-describe('the served export', () => {
+test.describe('the served export', () => {
   let server;
   let baseUrl;
-  before(async () => {
+  test.beforeAll(async () => {
     ({ server, url: baseUrl } = await serveStatic(DIST, 0));
   });
-  after(() => new Promise((done) => server.close(done)));
+  test.afterAll(() => new Promise((done) => server.close(done)));
 
   test('every text file is sent as brotli, gzip or as it is, as the request accepts, with the same bytes', async () => {
     const texts = builtPaths().filter((path) => TEXT.has(extname(path)));
@@ -144,7 +144,8 @@ describe('the served export', () => {
   });
 });
 
-test('a file removed after the server started closes its response, and the server keeps serving', { timeout: 10_000 }, async () => {
+test('a file removed after the server started closes its response, and the server keeps serving', async () => {
+  test.setTimeout(10_000);
   const root = mkdtempSync(join(tmpdir(), 'served-'));
   try {
     cpSync(join(DIST, 'index.html'), join(root, 'index.html'));
@@ -162,9 +163,7 @@ test('a file removed after the server started closes its response, and the serve
   }
 });
 
-const appTest = setUpApp();
-
-appTest('Chromium gets the page and both bundles compressed on a cold load', async ({ page, open, errors }) => {
+test('Chromium gets the page and both bundles compressed on a cold load', async ({ page, open }) => {
   const encodings = new Map();
   page.on('response', async (response) => {
     const { pathname } = new URL(response.url());
@@ -179,5 +178,4 @@ appTest('Chromium gets the page and both bundles compressed on a cold load', asy
     paths.map((path) => encodings.get(path)),
     paths.map(() => 'br'),
   );
-  assert.deepEqual(errors, []);
 });

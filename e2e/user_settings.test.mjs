@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { expect, test } from './fixtures.mjs';
 import {
   FIRST_FRAME_MS,
   SPLASH_MS,
@@ -16,15 +17,12 @@ import {
   openWithClock,
   rect,
   scaleText,
-  setUpApp,
   shown,
   swipeIntro,
   textProblems,
   waitForIntro,
   waitForPath,
 } from './harness.mjs';
-
-const appTest = setUpApp();
 
 const LIST_PATHS = ['/all_my_area_page', '/category_page', '/me_recommendation_page'];
 
@@ -33,7 +31,7 @@ async function contrastFindings(page) {
   return violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')));
 }
 
-appTest('with more contrast axe finds no colour-contrast problem on any screen', async ({ page, open, url, errors }) => {
+test('with more contrast axe finds no colour-contrast problem on any screen', async ({ page, open, url }) => {
   await page.emulateMedia({ contrast: 'more' });
   await open('/splash');
   await shown(page, 'splash');
@@ -45,22 +43,18 @@ appTest('with more contrast axe finds no colour-contrast problem on any screen',
     await expectScreen(page, path);
     assert.deepEqual(await contrastFindings(page), [], path);
   }
-  assert.deepEqual(errors, []);
 });
 
-appTest('by default the design keeps its own colours', async ({ page, open }) => {
+test('by default the design keeps its own colours', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
   const link = page.getByText('Barchasi...', { exact: true }).first();
   assert.equal(await link.evaluate((element) => getComputedStyle(element).color), 'rgb(68, 138, 255)');
   await page.emulateMedia({ contrast: 'more' });
-  await page.waitForFunction(
-    (element) => getComputedStyle(element).color === 'rgb(21, 101, 192)',
-    await link.elementHandle(),
-  );
+  await expect(link).toHaveCSS('color', 'rgb(21, 101, 192)');
 });
 
-appTest('with less motion the new current dot is green at once', async ({ page, url }) => {
+test('with less motion the new current dot is green at once', async ({ page, url }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openWithClock(page, url('/'));
   await page.clock.runFor(SPLASH_MS - FIRST_FRAME_MS);
@@ -73,7 +67,7 @@ appTest('with less motion the new current dot is green at once', async ({ page, 
   assert.deepEqual(colours, ['rgb(255, 255, 255)', 'rgb(76, 175, 80)', 'rgb(255, 255, 255)']);
 });
 
-appTest('the introduction is a carousel: arrow keys move one page, the dots follow and the page is announced', async ({ page, url }) => {
+test('the introduction is a carousel: arrow keys move one page, the dots follow and the page is announced', async ({ page, url }) => {
   await openIntro(page, url('/'));
   const pager = page.getByRole('region', { name: 'Introduction' });
   assert.equal(await pager.getAttribute('aria-roledescription'), 'carousel');
@@ -94,7 +88,7 @@ appTest('the introduction is a carousel: arrow keys move one page, the dots foll
   assert.equal(await page.locator('[data-testid="live-announcement"]').getAttribute('aria-live'), 'polite');
 });
 
-appTest('Escape on a list screen goes back as its back arrow does', async ({ page, open }) => {
+test('Escape on a list screen goes back as its back arrow does', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
   for (const path of LIST_PATHS) {
@@ -137,7 +131,7 @@ function focusRingWhole(page) {
   });
 }
 
-appTest('every control shows a whole focus ring, and Tab follows the screen from top to bottom', async ({ page, open, url }) => {
+test('every control shows a whole focus ring, and Tab follows the screen from top to bottom', async ({ page, open, url }) => {
   await openIntro(page, url('/'));
   for (const expected of ['Introduction', 'Finish']) {
     await page.keyboard.press('Tab');
@@ -172,7 +166,7 @@ appTest('every control shows a whole focus ring, and Tab follows the screen from
   await waitForPath(page, '/home');
 });
 
-appTest('text twice as large is cut nowhere and overlaps nothing, on every screen', async ({ page, open, url }) => {
+test('text twice as large is cut nowhere and overlaps nothing, on every screen', async ({ page, open, url }) => {
   await open('/splash');
   await shown(page, 'splash');
   await scaleText(page, 2);

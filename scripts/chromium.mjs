@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 
 // Without the background services Chromium keeps reaching for hosts this
 // machine cannot reach; playwright adds --no-sandbox itself.
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',
@@ -25,7 +25,7 @@ function isExecutable(path) {
 }
 
 /** CHROMIUM_PATH if set, else the first `chromium` on PATH. */
-function findChromium() {
+export function findChromium() {
   const notFound = "Chromium not found: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH";
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {

@@ -20,10 +20,10 @@ if (exported.status !== 0) {
 
 for (let i = 1; i <= runs; i++) {
   const started = Date.now();
-  const suite = run('node', ['--test', 'e2e/']);
+  const suite = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.mjs']);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  const count = (label) => Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(suite.stdout)?.[1]);
-  console.log(`run ${i}/${runs}: ${suite.status === 0 ? 'green' : 'FAILED'}, ${count('pass')} passed, ${count('fail')} failed, ${seconds} s`);
+  const count = (label) => Number(new RegExp(`^\\s*(\\d+) ${label}\\b`, 'm').exec(suite.stdout)?.[1] ?? 0);
+  console.log(`run ${i}/${runs}: ${suite.status === 0 ? 'green' : 'FAILED'}, ${count('passed')} passed, ${count('failed')} failed, ${seconds} s`);
   if (suite.status !== 0) {
     process.stdout.write(suite.stdout + suite.stderr);
     process.exit(1);

@@ -40,7 +40,8 @@ export function MasonryGrid({ itemCount, renderItem, columns, mainAxisSpacing, c
         <View key={column} style={[styles.column, { rowGap: mainAxisSpacing }]}>
           {indices.map((index) => (
             // The columns stack their items by themselves; the wrapper only reports the item's height.
-            <View key={index} {...itemProps(index)}>
+            // Its testID names the item's index, so a test can see which column each item joined.
+            <View key={index} {...itemProps(index)} testID={testID && `${testID}-item-${index}`}>
               {renderItem(index)}
             </View>
           ))}
