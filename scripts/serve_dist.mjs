@@ -1,5 +1,6 @@
-// Serves the web build already exported to dist/ (the browser tests' server):
-//   PORT=4817 node scripts/serve_dist.mjs
+// Serves the web build already exported to dist/ on 127.0.0.1
+// (`npm run web` exports it first; the browser tests pass a port of their own):
+//   PORT=8081 node scripts/serve_dist.mjs
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -10,5 +11,5 @@ if (!existsSync(join(root, 'index.html'))) {
   console.error(`${join(root, 'index.html')} is missing: run \`npm run export:web\` first`);
   process.exit(1);
 }
-const { url } = await serveStatic(root, Number(process.env.PORT ?? 4817));
-console.log(`dist/ is served at ${url}`);
+const { url } = await serveStatic(root, Number(process.env.PORT ?? 8081));
+console.log(`Grow Your Crop is served at ${url} (Ctrl+C stops it).`);
