@@ -24,8 +24,8 @@ export const WEB_EXPORT_ENV = {
 const FINISHING_STEPS = ['first_frame.mjs', 'content_policy.mjs', 'preload_hints.mjs', 'pwa.mjs', 'compress.mjs'];
 
 /** Exports the app's web build into `outDir`, finished as it is served. */
-export function exportWeb(outDir, { quiet = false } = {}) {
-  const options = { cwd: ROOT, env: { ...process.env, ...WEB_EXPORT_ENV }, stdio: quiet ? 'pipe' : 'inherit' };
+function exportWeb(outDir) {
+  const options = { cwd: ROOT, env: { ...process.env, ...WEB_EXPORT_ENV }, stdio: 'inherit' };
   execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], options);
   for (const step of FINISHING_STEPS) {
     execFileSync(process.execPath, [join(ROOT, 'scripts', step), outDir], options);
