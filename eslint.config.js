@@ -11,4 +11,9 @@ module.exports = defineConfig([
     files: ['e2e/fixtures.mjs'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // These evaluate modules one task at a time, on purpose, which only a require inside a function can do.
+    files: ['src/start_app.web.ts', 'src/configs/route_stack.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -86,7 +86,7 @@ test('the spinner turns on without a jump as the app takes over the page’s spl
 test('a route stack that arrives after the four seconds: the splash stays in every frame until it has, then the introduction', async ({ page, url }) => {
   let release;
   const released = new Promise((resolve) => (release = resolve));
-  await page.route(/\/app_navigator-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/route_stack-[0-9a-f]+\.js$/, async (route) => {
     await released;
     await route.continue();
   });

@@ -12,6 +12,7 @@ import { PNG } from 'pngjs';
 
 import {
   FIRST_FRAME_MS,
+  reactTookOver,
   PHONE,
   SPLASH_MS,
   clickButton,
@@ -85,6 +86,7 @@ async function openPaused(page, href, marker) {
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
   await page.goto(href);
+  await reactTookOver(page);
   await page.clock.runFor(FIRST_FRAME_MS);
   await shown(page, marker);
 }

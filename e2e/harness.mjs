@@ -68,15 +68,26 @@ export function waitForPath(page, path, timeout) {
 // ---- Moving through the app -----------------------------------------------
 
 /**
+ * Waits until React has drawn its splash in place of the page's, which then
+ * drops its own copy of the splash's styles. From that frame on, the route
+ * stack loads.
+ */
+export function reactTookOver(page) {
+  return page.waitForFunction(() => document.getElementById('first-frame-style') === null);
+}
+
+/**
  * Opens `href` with a paused fake clock, so the test decides when time passes.
- * The splash's first frame draws at once; after it, FIRST_FRAME_MS on, the
- * route stack loads and takes the splash over (its URL becomes /splash).
+ * The page arrives with the splash drawn; once React has taken it over, and
+ * FIRST_FRAME_MS on, the route stack loads and takes the splash over in turn
+ * (its URL becomes /splash).
  */
 export async function openWithClock(page, href) {
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
   await page.goto(href);
   await shown(page, 'splash');
+  await reactTookOver(page);
   await page.clock.runFor(FIRST_FRAME_MS);
   await waitForPath(page, '/splash');
 }

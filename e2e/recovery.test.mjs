@@ -17,7 +17,7 @@ const aborted = (count) => Array(count).fill(ABORTED_LINE);
  * A first visit's page is never controlled by the service worker, so every
  * request for it reaches the network, where the test blocks it.
  */
-const CHUNK = '**/_expo/static/js/web/app_navigator-*.js';
+const CHUNK = '**/_expo/static/js/web/route_stack-*.js';
 
 /** Notes in the page whether the failure message has ever been shown. */
 function watchFailure(page) {

@@ -45,7 +45,7 @@ const firstFrameOnly = {
       contents: 'export function registerRootComponent() {}',
       loader: 'js',
     }));
-    build.onResolve({ filter: /\/app_navigator$/ }, ({ path }) => ({ path, external: true }));
+    build.onResolve({ filter: /\/route_stack$/ }, ({ path }) => ({ path, external: true }));
   },
 };
 

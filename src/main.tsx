@@ -8,7 +8,10 @@ import { useRetryingLoad } from './utils/retrying_load';
 const afterFirstFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 /** Loads the route stack once the first frame, the splash, is on screen, retrying if the load fails. */
-const loadNavigator = () => afterFirstFrame().then(() => import('./configs/app_navigator'));
+const loadNavigator = () =>
+  afterFirstFrame()
+    .then(() => import('./configs/route_stack'))
+    .then(({ loadAppNavigator }) => loadAppNavigator());
 
 /**
  * The app. Its first frame is the splash, drawn with little more than React
@@ -18,8 +21,9 @@ const loadNavigator = () => afterFirstFrame().then(() => import('./configs/app_n
 export function MyApp() {
   const navigator = useRetryingLoad(loadNavigator);
   useFirstFrameTakenOver();
-  return navigator.status === 'loaded' ? (
-    <navigator.value.AppNavigator />
+  const AppNavigator = navigator.status === 'loaded' ? navigator.value : undefined;
+  return AppNavigator ? (
+    <AppNavigator />
   ) : (
     <SplashScreen failure={navigator.status === 'failed' ? <LoadFailure onRetry={navigator.retry} /> : undefined} />
   );
