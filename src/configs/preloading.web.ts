@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { IMAGE_PATHS, LOGO_PATH } from '../models/images';
 import { decodePictures } from '../ui/picture/decode.web';
@@ -14,11 +14,6 @@ const SETTLE_MS = 1000;
 
 /** The pictures home shows: all but the logo. */
 const HOME_PICTURES = IMAGE_PATHS.filter((path) => path !== LOGO_PATH);
-
-/** Mounts a screen ahead of time in slices between frames rather than in one long task. */
-function preloadInSlices(preload: () => void) {
-  startTransition(preload);
-}
 
 /** The routes opened from each route's screen: those that lie right above it when opened by URL. */
 const OPENED_FROM = new Map<StackRouteName, StackRouteName[]>(
@@ -51,7 +46,7 @@ function usePreloadIntroBeneathSplash(active: boolean) {
     if (!active) {
       return;
     }
-    const idle = requestIdleCallback(() => preloadInSlices(() => navigation.preload(INTRO_ROUTE)));
+    const idle = requestIdleCallback(() => navigation.preload(INTRO_ROUTE));
     return () => cancelIdleCallback(idle);
   }, [active, navigation]);
 }
@@ -93,7 +88,7 @@ function usePreloadWhileQuiet(routes: readonly StackRouteName[]) {
         routes,
         shownAt: firstOnTopAt.current,
         preloaded: () => navigation.getState().preloadedRoutes.map((route) => route.name),
-        preload: (name) => preloadInSlices(() => navigation.preload(name)),
+        preload: (name) => navigation.preload(name),
       });
     }, [navigation, routes]),
   );

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 
 import { paperTheme } from '../theme/theme';
 
@@ -26,7 +26,7 @@ export function screenLayout({ children, route }: LayoutProps) {
   return (
     <InertWhenCovered>
       <Preloads name={route.name as StackRouteName} />
-      {children}
+      <InSlicesWhenHidden>{children}</InSlicesWhenHidden>
     </InertWhenCovered>
   );
 }
@@ -36,12 +36,35 @@ function Preloads({ name }: { name: StackRouteName }) {
   return null;
 }
 
+/** Whether the calling screen is in the stack, rather than mounted ahead of time. */
+function useInStack() {
+  const { key } = useRoute();
+  return useNavigationState((state) => state.routes.some((route) => route.key === key));
+}
+
+/**
+ * Renders a screen that mounts out of sight (ahead of time, or beneath the
+ * one a URL opened) in slices between frames. The stack keeps its state in an
+ * external store, so React renders any change to it in one task, a
+ * transition or not: such a screen mounts empty, and its body comes in a
+ * transition. Brought to the top before that is done, it renders at once.
+ */
+function InSlicesWhenHidden({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const [rendered, setRendered] = useState(focused);
+  useEffect(() => {
+    if (!rendered) {
+      startTransition(() => setRendered(true));
+    }
+  }, [rendered]);
+  return rendered || focused ? children : null;
+}
+
 function InertWhenCovered({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  const { key } = useRoute();
   // A screen mounted ahead of time is hidden by the stack, out of everyone's reach, and
   // left live, so that it takes taps the moment it opens.
-  const inStack = useNavigationState((state) => state.routes.some((route) => route.key === key));
+  const inStack = useInStack();
   const covered = inStack && !focused;
   const wrapper = useRef<HTMLDivElement>(null);
   useEffect(() => {
