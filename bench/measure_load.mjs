@@ -38,12 +38,15 @@ async function swipeIntroduction(page) {
 }
 
 /**
- * `target` is { url, marker, sizes, hasSplash }: `marker` is a CSS selector
- * of what the first screen shows, `sizes` the export's JavaScript sizes by URL
- * path, and `hasSplash` says the page is the app, whose splash gives way to the
- * introduction. `network` is a throttling profile, or undefined for the fast link.
+ * `target` is { url, marker, sizes, hasSplash, scriptFreePaint }: `marker` is
+ * a CSS selector of what the first screen shows, `sizes` the export's
+ * JavaScript sizes by URL path, `hasSplash` says the page is the app, whose
+ * splash gives way to the introduction, and `scriptFreePaint` that the page
+ * paints its first screen without any script (`paintsWithoutScript`), so its
+ * first paint waits for none. `network` is a throttling profile, or undefined
+ * for the fast link.
  */
-export async function measureLoad(browser, { url, marker, sizes, hasSplash }, network) {
+export async function measureLoad(browser, { url, marker, sizes, hasSplash, scriptFreePaint }, network) {
   const initScripts = hasSplash ? [recordPaints, recordLongTasks, watchIntroduction] : [recordPaints];
   const { context, page, errors } = await openPhonePage(browser, initScripts, network);
   try {
@@ -67,16 +70,15 @@ export async function measureLoad(browser, { url, marker, sizes, hasSplash }, ne
         encodedBodySize: entry.encodedBodySize,
       })),
     }));
+    const beforePaint = seen.resources.filter((entry) => entry.responseEnd <= seen.fcp);
     // The app's largest paint is taken while the splash is up: the
     // introduction, four seconds later, is a different screen.
     const splashLcps = seen.lcps.filter((time) => !hasSplash || time < seen.intro.seen);
     return {
       fcp: seen.fcp,
       lcp: splashLcps.at(-1) ?? seen.fcp,
-      jsBeforePaint: jsBytes(
-        seen.resources.filter((entry) => entry.responseEnd <= seen.fcp),
-        sizes,
-      ),
+      jsBeforePaint: jsBytes(beforePaint, sizes),
+      jsForPaint: jsBytes(scriptFreePaint ? [] : beforePaint, sizes),
       jsTotal: jsBytes(seen.resources, sizes),
       splashToIntro: hasSplash ? seen.intro.painted - seen.fcp : undefined,
       longestTaskToIntro: hasSplash
@@ -84,6 +86,32 @@ export async function measureLoad(browser, { url, marker, sizes, hasSplash }, ne
         : undefined,
       errors,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** How long a page without its scripts is given to paint its first screen. */
+const WITHOUT_SCRIPT_WAIT_MS = 5000;
+
+/**
+ * Whether the page shows its first screen (`marker`) with its scripts
+ * blocked: if it does, its first paint waits for none of the JavaScript that
+ * happens to arrive before it (on a fast link, every preloaded script).
+ */
+export async function paintsWithoutScript(browser, { url, marker }) {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { timeout: 60_000 });
+    return await page
+      .locator(marker)
+      .first()
+      .waitFor({ state: 'visible', timeout: WITHOUT_SCRIPT_WAIT_MS })
+      .then(
+        () => true,
+        () => false,
+      );
   } finally {
     await context.close();
   }

@@ -55,8 +55,8 @@ function loadRows({ app, baseline }, network) {
   const rows = [
     [`First contentful paint (splash)${on}`, (run) => run.fcp, ms, 0.8],
     [`Largest contentful paint (splash)${on}`, (run) => run.lcp, ms, undefined],
-    [`JS before first paint, gzip${on}`, (run) => run.jsBeforePaint.gzip, kb, 1.5],
-    [`JS before first paint, as sent${on}`, (run) => run.jsBeforePaint.sent, kb, undefined],
+    [`JS the first paint waits for, gzip${on}`, (run) => run.jsForPaint.gzip, kb, 1.5],
+    [`JS fetched before first paint, as sent${on}`, (run) => run.jsBeforePaint.sent, kb, undefined],
     [`All JS, gzip${on}`, (run) => run.jsTotal.gzip, kb, 2.5],
     [`All JS, raw${on}`, (run) => run.jsTotal.raw, kb, undefined],
     [`All JS, as sent${on}`, (run) => run.jsTotal.sent, kb, 2.2],

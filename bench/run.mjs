@@ -15,7 +15,7 @@ import { CPU_SLOWDOWN, PHONE, SLOW_4G } from './browser.mjs';
 import { WEB_EXPORT_ENV } from '../scripts/export_web.mjs';
 import { APP_ROOT, BASELINE_ROOT, compressExport, exportAppWeb, exportProject, hermesBytes, jsSizes } from './build.mjs';
 import { SCREEN_TITLES, measureFinishToHome, measureHeapMakeup, measureNavigation, measureScrolling } from './measure_app.mjs';
-import { measureColdOpen, measureLoad } from './measure_load.mjs';
+import { measureColdOpen, measureLoad, paintsWithoutScript } from './measure_load.mjs';
 import { printTable, reportRows } from './report.mjs';
 
 /** Fresh loads of the home screen whose scrolling frames are pooled. */
@@ -115,6 +115,10 @@ async function main() {
       },
     };
     browser = await launchChromium();
+    for (const [name, target] of Object.entries(targets)) {
+      target.scriptFreePaint = await paintsWithoutScript(browser, target);
+      log(`${name} ${target.scriptFreePaint ? 'paints' : 'does not paint'} its first screen without scripts`);
+    }
 
     const load = await measureLoads(browser, targets, runs);
     const slow4g = await measureLoads(browser, targets, runs, SLOW_4G);
