@@ -23,20 +23,30 @@ type LayoutProps = { children: ReactElement; route: { name: string } };
  * pointer reaches it, and so that the screens it opens are mounted ahead.
  */
 export function screenLayout({ children, route }: LayoutProps) {
+  const name = route.name as StackRouteName;
   return (
-    <InertWhenCovered>
-      <Preloads name={route.name as StackRouteName} />
+    <InertWhenCovered layOutAhead={LAID_OUT_AHEAD.includes(name)}>
+      <Preloads name={name} />
       {children}
     </InertWhenCovered>
   );
 }
+
+/**
+ * The screens laid out while mounted ahead (the stack hides them with
+ * visibility), so that opening them lays out nothing: home, which is big and
+ * opened by Finish. Any other screen mounted ahead is left out of the layout
+ * until it opens, as laying it out would hold up the screen it was mounted
+ * beneath, in one long task, for a screen that already opens quickly.
+ */
+const LAID_OUT_AHEAD: readonly StackRouteName[] = ['/home'];
 
 function Preloads({ name }: { name: StackRouteName }) {
   usePreloads(name);
   return null;
 }
 
-function InertWhenCovered({ children }: { children: ReactNode }) {
+function InertWhenCovered({ children, layOutAhead }: { children: ReactNode; layOutAhead: boolean }) {
   const focused = useIsFocused();
   const { key } = useRoute();
   // A screen mounted ahead of time is hidden by the stack, out of everyone's reach, and
@@ -59,7 +69,7 @@ function InertWhenCovered({ children }: { children: ReactNode }) {
   }, [covered]);
   // The stack already hides a covered screen from screen readers.
   return (
-    <div ref={wrapper} style={passThrough}>
+    <div ref={wrapper} style={inStack || layOutAhead ? passThrough : outOfLayout}>
       {children}
     </div>
   );
@@ -70,3 +80,5 @@ const INERT_DELAY_LIMIT_MS = 200;
 
 /** A wrapper that adds no box of its own to the layout. */
 const passThrough = { display: 'contents' } as const;
+/** A wrapper that keeps its screen out of the layout. */
+const outOfLayout = { display: 'none' } as const;
