@@ -50,12 +50,14 @@ test('the spinner turns on without a jump as the app takes over the page’s spl
   // Each frame until the introduction: when it was drawn and where the shown spinner was in its turn.
   await page.addInitScript(() => {
     window.spinnerFrames = [];
+    // A screen mounted ahead is laid out but hidden (visibility) until it is shown.
+    const isShown = (element) => element.checkVisibility({ visibilityProperty: true });
     const sample = (time) => {
-      if ([...document.querySelectorAll('[data-testid="intro-pager"]')].some((pager) => pager.checkVisibility())) {
+      if ([...document.querySelectorAll('[data-testid="intro-pager"]')].some(isShown)) {
         window.introShown = true;
         return;
       }
-      const spinners = [...document.querySelectorAll('[role="progressbar"]')].filter((element) => element.checkVisibility());
+      const spinners = [...document.querySelectorAll('[role="progressbar"]')].filter(isShown);
       const [turn] = spinners.flatMap((spinner) => spinner.getAnimations({ subtree: true }));
       // From the first frame the page draws on.
       if (window.spinnerFrames.length > 0 || spinners.length > 0) {
@@ -93,8 +95,11 @@ test('a route stack that arrives after the four seconds: the splash stays in eve
   await page.addInitScript(() => {
     window.blankFrames = 0;
     const sample = () => {
+      // A screen mounted ahead is laid out but hidden (visibility) until it is shown.
       const shownIn = (testId) =>
-        [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) => element.checkVisibility());
+        [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) =>
+          element.checkVisibility({ visibilityProperty: true }),
+        );
       if (shownIn('intro-pager')) {
         window.introShown = true;
         return;

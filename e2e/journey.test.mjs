@@ -67,8 +67,10 @@ test('on a slow phone the splash shows its logo in every frame while the app loa
   // Each frame from the splash's first until the introduction's: the URL path and the logo's picture (null if none).
   await page.addInitScript(() => {
     window.splashFrames = [];
+    // A screen mounted ahead is laid out but hidden (visibility) until it is shown.
     const shownIn = (selector) =>
-      [...document.querySelectorAll(selector)].find((element) => element.checkVisibility()) ?? null;
+      [...document.querySelectorAll(selector)].find((element) => element.checkVisibility({ visibilityProperty: true })) ??
+      null;
     const logoPicture = () => {
       const logo = shownIn('[data-testid="splash-logo"]');
       const drawn = logo && [logo, ...logo.querySelectorAll('*')].find((box) => getComputedStyle(box).backgroundImage !== 'none');

@@ -201,6 +201,11 @@ test('the introduction mounts home ahead of time, hidden, with its pictures fetc
   const { card } = SCREENS['/me_recommendation_page'];
   await expect(page.locator(`[data-testid="${marker}"] [data-testid="${card}"]`).first()).toBeAttached();
   assert.equal(await countShown(page, marker), 0, 'home stays hidden while the introduction is on top');
+  // Laid out while hidden, so that showing it lays nothing out.
+  const { height } = await page.$eval(`[data-testid="${marker}"]`, (home) => home.getBoundingClientRect().toJSON());
+  assert.ok(height > 0, `home is laid out beneath the introduction (${height} px tall)`);
+  assert.equal(await homeShowsThrough(page), false, 'no tap reaches the hidden home');
+  assert.equal(await tabReachesHome(page), false, 'Tab stays out of the hidden home');
   await page.$eval(`[data-testid="${marker}"]`, (home) => (home.dataset.mountedAhead = 'yes'));
   await page.waitForTimeout(INERT_DELAY_LIMIT_MS);
   assert.equal(await isInert(page, marker), false, 'home, mounted ahead, takes taps as soon as it opens');

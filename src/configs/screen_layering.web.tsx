@@ -23,13 +23,23 @@ type LayoutProps = { children: ReactElement; route: { name: string } };
  * pointer reaches it, and so that the screens it opens are mounted ahead.
  */
 export function screenLayout({ children, route }: LayoutProps) {
+  const name = route.name as StackRouteName;
   return (
-    <InertWhenCovered>
-      <Preloads name={route.name as StackRouteName} />
+    <InertWhenCovered layOutAhead={LAID_OUT_AHEAD.includes(name)}>
+      <Preloads name={name} />
       <InSlicesWhenHidden>{children}</InSlicesWhenHidden>
     </InertWhenCovered>
   );
 }
+
+/**
+ * The screens laid out while mounted ahead (the stack hides them with
+ * visibility), so that opening them lays out nothing: home, which is big and
+ * opened by Finish. Any other screen mounted ahead is left out of the layout
+ * until it opens, as laying it out would hold up the screen it was mounted
+ * beneath, in one long task, for a screen that already opens quickly.
+ */
+const LAID_OUT_AHEAD: readonly StackRouteName[] = ['/home'];
 
 function Preloads({ name }: { name: StackRouteName }) {
   usePreloads(name);
@@ -60,7 +70,7 @@ function InSlicesWhenHidden({ children }: { children: ReactNode }) {
   return rendered || focused ? children : null;
 }
 
-function InertWhenCovered({ children }: { children: ReactNode }) {
+function InertWhenCovered({ children, layOutAhead }: { children: ReactNode; layOutAhead: boolean }) {
   const focused = useIsFocused();
   // A screen mounted ahead of time is hidden by the stack, out of everyone's reach, and
   // left live, so that it takes taps the moment it opens.
@@ -82,7 +92,7 @@ function InertWhenCovered({ children }: { children: ReactNode }) {
   }, [covered]);
   // The stack already hides a covered screen from screen readers.
   return (
-    <div ref={wrapper} style={passThrough}>
+    <div ref={wrapper} style={inStack || layOutAhead ? passThrough : outOfLayout}>
       {children}
     </div>
   );
@@ -93,3 +103,5 @@ const INERT_DELAY_LIMIT_MS = 200;
 
 /** A wrapper that adds no box of its own to the layout. */
 const passThrough = { display: 'contents' } as const;
+/** A wrapper that keeps its screen out of the layout. */
+const outOfLayout = { display: 'none' } as const;

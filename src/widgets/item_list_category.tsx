@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -21,8 +21,11 @@ type Props = {
   height: number;
 };
 
-/** The crop categories as a scrolling list of coloured picture cards. */
-export function ItemListCategory({ axis, height }: Props) {
+/**
+ * The crop categories as a scrolling list of coloured picture cards. Memoised:
+ * a screen re-renders as it comes to the top, which its lists need not follow.
+ */
+export const ItemListCategory = memo(function ItemListCategory({ axis, height }: Props) {
   const categories = useMemo(() => getCategoryList(), []);
   const horizontal = axis === 'horizontal';
   const extent: ViewStyle = horizontal ? { width: CARD_EXTENT } : { height: CARD_EXTENT };
@@ -46,7 +49,7 @@ export function ItemListCategory({ axis, height }: Props) {
       />
     </View>
   );
-}
+});
 
 type CardProps = {
   category: Category;

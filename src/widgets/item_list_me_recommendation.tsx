@@ -14,8 +14,11 @@ import { Picture } from '../ui/picture';
 const PHOTO_HEIGHT = 120;
 const GRID_INSET = 4;
 
-/** Plots recommended for planting, as a two-column masonry grid as tall as its cards. */
-export function ItemListMeRecommendation() {
+/**
+ * Plots recommended for planting, as a two-column masonry grid as tall as its cards.
+ * Memoised: a screen re-renders as it comes to the top, which its lists need not follow.
+ */
+export const ItemListMeRecommendation = memo(function ItemListMeRecommendation() {
   return (
     <View style={styles.inset}>
       <MasonryGrid
@@ -28,7 +31,7 @@ export function ItemListMeRecommendation() {
       />
     </View>
   );
-}
+});
 
 const cardSummary = [
   recommendedPlot.description,

@@ -28,8 +28,11 @@ type Props = {
 
 const plotKeys = Array.from({ length: GROWING_PLOT_COUNT }, (_, index) => String(index));
 
-/** The user's plots that are still growing, as a scrolling list of plot cards. */
-export function ItemListMyArea({ axis, height, itemWidth }: Props) {
+/**
+ * The user's plots that are still growing, as a scrolling list of plot cards.
+ * Memoised: a screen re-renders as it comes to the top, which its lists need not follow.
+ */
+export const ItemListMyArea = memo(function ItemListMyArea({ axis, height, itemWidth }: Props) {
   const horizontal = axis === 'horizontal';
   // A strip is as high as designed, or higher where the user's large text needs it.
   // One style object for every card, so the memoised cards do not re-render with the list.
@@ -58,7 +61,7 @@ export function ItemListMyArea({ axis, height, itemWidth }: Props) {
       />
     </View>
   );
-}
+});
 
 const plotSummary = [
   growingPlot.name,
