@@ -3,7 +3,7 @@
 // content security policy.
 import assert from 'node:assert/strict';
 
-import { test } from './fixtures.mjs';
+import { expect, test } from './fixtures.mjs';
 import {
   FIRST_FRAME_MS,
   PHONE,
@@ -47,12 +47,17 @@ test('rotating during the splash neither restarts nor shortens it, and the logos
   const logoWidth = async () => (await rect(page, 'intro-logo')).width;
   assert.ok(Math.abs((await logoWidth()) - 0.6 * PHONE.width) < 0.5);
   await page.setViewportSize(LANDSCAPE);
-  await page.clock.runFor(100);
-  // 0.6 of the width would be taller than the page: the logo takes the room left under the message.
-  const [logo, pager] = [await rect(page, 'intro-logo'), await rect(page, 'intro-pager')];
+  // 0.6 of the width would be taller than the page: the logo takes the room left under the message,
+  // once the page's new size has been measured (reported after a frame, then on a timer).
+  const logoFits = async () => {
+    await page.clock.runFor(100);
+    const [logo, pager] = [await rect(page, 'intro-logo'), await rect(page, 'intro-pager')];
+    return logo.y >= pager.y && logo.bottom <= pager.bottom;
+  };
+  await expect.poll(logoFits, { message: 'the logo is not cut off' }).toBe(true);
+  const logo = await rect(page, 'intro-logo');
   assert.ok(logo.width > 0 && logo.width < 0.6 * LANDSCAPE.width, `logo ${logo.width} wide`);
   assert.equal(logo.height, logo.width);
-  assert.ok(logo.y >= pager.y && logo.bottom <= pager.bottom, 'the logo is not cut off');
 });
 
 test('on a screen 100 wide the dot row follows the current page and nothing spills over', async ({ page, url }) => {

@@ -5,6 +5,7 @@ import { startTransition, useEffect, useRef, useState, type ReactElement, type R
 import { paperTheme } from '../theme/theme';
 
 import { usePreloads } from './preloading.web';
+import { INTRO_ROUTE } from './route_names';
 import type { StackRouteName } from './routes';
 
 // The web stack hides a covered screen with display: none, so coming back to
@@ -35,11 +36,13 @@ export function screenLayout({ children, route }: LayoutProps) {
 /**
  * The screens laid out while mounted ahead (the stack hides them with
  * visibility), so that opening them lays out nothing: home, which is big and
- * opened by Finish. Any other screen mounted ahead is left out of the layout
- * until it opens, as laying it out would hold up the screen it was mounted
- * beneath, in one long task, for a screen that already opens quickly.
+ * opened by Finish, and the introduction, which replaces the splash (laid out
+ * only as it showed, it held up its first frame in one long task). Any other
+ * screen mounted ahead is left out of the layout until it opens, as laying it
+ * out would hold up the screen it was mounted beneath, in one long task, for a
+ * screen that already opens quickly.
  */
-const LAID_OUT_AHEAD: readonly StackRouteName[] = ['/home'];
+const LAID_OUT_AHEAD: readonly StackRouteName[] = ['/home', INTRO_ROUTE];
 
 function Preloads({ name }: { name: StackRouteName }) {
   usePreloads(name);
