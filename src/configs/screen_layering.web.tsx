@@ -21,7 +21,8 @@ type LayoutProps = { children: ReactElement; route: { name: string } };
 
 /**
  * Wraps every screen so that, while another covers it, neither keyboard nor
- * pointer reaches it, and so that the screens it opens are mounted ahead.
+ * pointer reaches it, so that the screens it opens are mounted ahead, and so
+ * that while it is out of sight it renders in slices.
  */
 export function screenLayout({ children, route }: LayoutProps) {
   const name = route.name as StackRouteName;
