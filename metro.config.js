@@ -8,8 +8,15 @@ config.transformer.minifierConfig = {
   ...minifierConfig,
   // Later passes remove what the first one's inlining left unused.
   compress: { ...minifierConfig.compress, passes: 3 },
-  // Each string in whichever quote needs fewer escapes, not the one it was written in: the text repeats more.
-  output: { ...minifierConfig.output, quote_style: 0 },
+  output: {
+    ...minifierConfig.output,
+    // Each string in whichever quote needs fewer escapes, not the one it was written in: the text repeats more.
+    quote_style: 0,
+    // A function passed in parentheses (every module's factory, every component given to memo or
+    // forwardRef) is compiled by the browser while the script downloads, off the main thread,
+    // rather than on it the first time it runs.
+    wrap_func_args: true,
+  },
 };
 
 module.exports = config;
