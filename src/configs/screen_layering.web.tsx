@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { startTransition, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 
 import { paperTheme } from '../theme/theme';
+import { OutOfSight } from '../ui/parts_in_turns';
 
 import { usePreloads } from './preloading.web';
 import { INTRO_ROUTE } from './route_names';
@@ -61,7 +62,8 @@ function useInStack() {
  * one a URL opened) in slices between frames. The stack keeps its state in an
  * external store, so React renders any change to it in one task, a
  * transition or not: such a screen mounts empty, and its body comes in a
- * transition. Brought to the top before that is done, it renders at once.
+ * transition, its big parts one at a time (`PartsInTurns`). Brought to the
+ * top before that is done, it renders at once.
  */
 function InSlicesWhenHidden({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
@@ -71,7 +73,7 @@ function InSlicesWhenHidden({ children }: { children: ReactNode }) {
       startTransition(() => setRendered(true));
     }
   }, [rendered]);
-  return rendered || focused ? children : null;
+  return rendered || focused ? <OutOfSight.Provider value={!focused}>{children}</OutOfSight.Provider> : null;
 }
 
 function InertWhenCovered({ children, layOutAhead }: { children: ReactNode; layOutAhead: boolean }) {

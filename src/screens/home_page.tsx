@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { MaterialIcon } from '../ui/icon';
+import { PartsInTurns } from '../ui/parts_in_turns';
 import { SectionHeader } from '../ui/section_header';
 import { TopBar } from '../ui/top_bar';
 import { ItemListCategory } from '../widgets/item_list_category';
@@ -28,12 +29,14 @@ export function HomePage() {
         }
       />
       <ScrollView testID="home-scroll">
-        <SectionHeader caption="Tayyor bo’lishini kutayotgan ekinlaringiz" route="/all_my_area_page" />
-        <ItemListMyArea axis="horizontal" height={220} itemWidth={300} />
-        <SectionHeader caption="Kategorylar orqali yer tanlash" route="/category_page" />
-        <ItemListCategory axis="horizontal" height={150} />
-        <SectionHeader caption="Ekin ekishingiz uchun " route="/me_recommendation_page" />
-        <ItemListMeRecommendation />
+        <PartsInTurns>
+          <SectionHeader caption="Tayyor bo’lishini kutayotgan ekinlaringiz" route="/all_my_area_page" />
+          <ItemListMyArea axis="horizontal" height={220} itemWidth={300} />
+          <SectionHeader caption="Kategorylar orqali yer tanlash" route="/category_page" />
+          <ItemListCategory axis="horizontal" height={150} />
+          <SectionHeader caption="Ekin ekishingiz uchun " route="/me_recommendation_page" />
+          <ItemListMeRecommendation />
+        </PartsInTurns>
       </ScrollView>
     </View>
   );
