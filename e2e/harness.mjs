@@ -223,9 +223,12 @@ export async function expectScreen(page, path) {
   if (title !== undefined) {
     await expect(page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first()).toBeVisible();
   }
+  // A URL opened afresh shows its screen once the splash drawn over it while it mounts has gone.
   for (const [otherPath, other] of Object.entries(SCREENS)) {
     if (otherPath !== path) {
-      expect(await countShown(page, other.marker), `${path} shows ${other.marker} of ${otherPath} too`).toBe(0);
+      await expect
+        .poll(() => countShown(page, other.marker), { message: `${path} shows ${other.marker} of ${otherPath} too` })
+        .toBe(0);
     }
   }
 }

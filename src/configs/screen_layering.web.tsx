@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { startTransition, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { startTransition, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 
 import { paperTheme } from '../theme/theme';
 import { OutOfSight } from '../ui/parts_in_turns';
@@ -62,18 +62,20 @@ function useInStack() {
  * one a URL opened) in slices between frames. The stack keeps its state in an
  * external store, so React renders any change to it in one task, a
  * transition or not: such a screen mounts empty, and its body comes in a
- * transition, its big parts one at a time (`PartsInTurns`). Brought to the
- * top before that is done, it renders at once.
+ * transition, its big parts one at a time (`PartsInTurns`), as they do under
+ * the splash while the app starts. Brought to the top before that is done, it
+ * renders at once.
  */
 function InSlicesWhenHidden({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
+  const covered = useContext(OutOfSight);
   const [rendered, setRendered] = useState(focused);
   useEffect(() => {
     if (!rendered) {
       startTransition(() => setRendered(true));
     }
   }, [rendered]);
-  return rendered || focused ? <OutOfSight.Provider value={!focused}>{children}</OutOfSight.Provider> : null;
+  return rendered || focused ? <OutOfSight.Provider value={covered || !focused}>{children}</OutOfSight.Provider> : null;
 }
 
 function InertWhenCovered({ children, layOutAhead }: { children: ReactNode; layOutAhead: boolean }) {

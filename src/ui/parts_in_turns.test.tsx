@@ -1,35 +1,63 @@
 import { render } from '@testing-library/react-native';
-import { Profiler, useLayoutEffect } from 'react';
+import { Profiler, useLayoutEffect, type ReactNode } from 'react';
 
-import { OutOfSight, PartsInTurns } from './parts_in_turns';
+import { CoverWhileMounting, OutOfSight, PartsInTurns } from './parts_in_turns';
 
-/** Renders three parts, in sight or out of it, and returns the parts each commit mounted. */
-async function mountedByCommit(outOfSight: boolean) {
+/**
+ * Renders `element` and returns what each commit mounted and unmounted, in
+ * the order of their layout effects: a part by its name, the cover as
+ * "cover" and, once it goes, "uncovered".
+ */
+async function commitsOf(element: (probe: Probe) => ReactNode) {
   const commits: string[][] = [];
-  let mounted: string[] = [];
-  function Part({ name }: { name: string }) {
-    useLayoutEffect(() => {
-      mounted.push(name);
-    }, [name]);
-    return null;
-  }
+  let current: string[] = [];
+  const probe: Probe = {
+    Part({ name }) {
+      useLayoutEffect(() => {
+        current.push(name);
+      }, [name]);
+      return null;
+    },
+    Cover() {
+      useLayoutEffect(() => {
+        current.push('cover');
+        return () => {
+          current.push('uncovered');
+        };
+      }, []);
+      return null;
+    },
+  };
   // A profiler reports each commit after the layout effects of everything inside it.
   const onCommit = () => {
-    commits.push(mounted);
-    mounted = [];
+    commits.push(current);
+    current = [];
   };
-  await render(
-    <Profiler id="parts" onRender={onCommit}>
-      <OutOfSight.Provider value={outOfSight}>
-        <PartsInTurns>
-          <Part name="a" />
-          <Part name="b" />
-          <Part name="c" />
-        </PartsInTurns>
-      </OutOfSight.Provider>
-    </Profiler>,
+  const wrap = (tree: ReactNode) => (
+    <Profiler id="probe" onRender={onCommit}>
+      {tree}
+    </Profiler>
   );
-  return commits.filter((parts) => parts.length > 0);
+  const view = await render(wrap(element(probe)));
+  return {
+    commits: () => commits.filter((mounted) => mounted.length > 0),
+    rerender: (next: (probe: Probe) => ReactNode) => view.rerender(wrap(next(probe))),
+  };
+}
+
+type Probe = {
+  Part: (props: { name: string }) => null;
+  Cover: () => null;
+};
+
+function threeParts({ Part }: Probe) {
+  return (
+    <PartsInTurns>
+      <Part name="a" />
+      <Part name="b" />
+      <Part name="c" />
+    </PartsInTurns>
+  );
 }
 
 describe('PartsInTurns', () => {
@@ -37,6 +65,30 @@ describe('PartsInTurns', () => {
     ['out of sight, one part per commit, in order', true, [['a'], ['b'], ['c']]],
     ['in sight, all parts in the first commit', false, [['a', 'b', 'c']]],
   ])('mounts its parts %s', async (_, outOfSight, expected) => {
-    expect(await mountedByCommit(outOfSight)).toEqual(expected);
+    const { commits } = await commitsOf((probe) => (
+      <OutOfSight.Provider value={outOfSight}>{threeParts(probe)}</OutOfSight.Provider>
+    ));
+    expect(commits()).toEqual(expected);
+  });
+});
+
+describe('CoverWhileMounting', () => {
+  it('keeps the cover over what is beneath until its parts have mounted in turns', async () => {
+    const { commits } = await commitsOf((probe) => (
+      <CoverWhileMounting ready beneath={threeParts(probe)} cover={() => <probe.Cover />} />
+    ));
+    expect(commits()).toEqual([['a', 'cover'], ['b'], ['c'], ['uncovered']]);
+  });
+
+  it('stays until what is beneath is ready, then goes if nothing there mounts in turns', async () => {
+    function withScreen(ready: boolean) {
+      return function ScreenUnderCover({ Part, Cover }: Probe) {
+        return <CoverWhileMounting ready={ready} beneath={<Part name="screen" />} cover={() => <Cover />} />;
+      };
+    }
+    const { commits, rerender } = await commitsOf(withScreen(false));
+    expect(commits()).toEqual([['cover']]);
+    await rerender(withScreen(true));
+    expect(commits()).toEqual([['cover'], ['screen'], ['uncovered']]);
   });
 });

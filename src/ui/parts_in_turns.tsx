@@ -1,10 +1,24 @@
-import { Children, createContext, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  Children,
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 /**
- * Whether the screen around is mounted out of sight: ahead of time, or
- * beneath the screen a URL opened. Provided by the web stack's screen layout.
+ * Whether the screen around is mounted out of sight: ahead of time, beneath
+ * the screen a URL opened, or under the splash while the app starts.
  */
 export const OutOfSight = createContext(false);
+
+/** Told +1 when parts out of sight start mounting in turns, and -1 once all of them have. */
+const PartsMounting = createContext<(change: 1 | -1) => void>(() => undefined);
 
 /**
  * Renders its children in order. Out of sight they mount one per commit, each
@@ -15,11 +29,62 @@ export const OutOfSight = createContext(false);
 export function PartsInTurns({ children }: { children: ReactNode }) {
   const parts = Children.toArray(children);
   const outOfSight = useContext(OutOfSight);
+  const onMounting = useContext(PartsMounting);
   const [mounted, setMounted] = useState(outOfSight ? 1 : parts.length);
+  const inTurns = outOfSight && mounted < parts.length;
+  useLayoutEffect(() => {
+    if (inTurns) {
+      onMounting(1);
+      return () => onMounting(-1);
+    }
+  }, [inTurns, onMounting]);
   useEffect(() => {
     if (mounted < parts.length) {
       startTransition(() => setMounted((count) => count + 1));
     }
   }, [mounted, parts.length]);
   return outOfSight ? parts.slice(0, mounted) : parts;
+}
+
+type CoverProps = {
+  /** Whether what is beneath the cover has been rendered. */
+  ready: boolean;
+  /** What lies beneath the cover, out of sight until it goes. */
+  beneath: ReactNode;
+  /** Drawn over it until it is ready and has mounted its parts. */
+  cover: (covering: boolean) => ReactNode;
+};
+
+/**
+ * Keeps `cover` drawn over what is beneath until that is ready and every
+ * `PartsInTurns` in it has mounted its parts, so those mount in turns rather
+ * than in one long task, and nobody sees them come in. `cover` is told
+ * whether it is drawn over something yet.
+ */
+export function CoverWhileMounting({ ready, beneath, cover }: CoverProps) {
+  const [covering, setCovering] = useState(true);
+  const mounting = useRef(0);
+  const onMounting = useCallback((change: 1 | -1) => {
+    mounting.current += change;
+    if (mounting.current === 0) {
+      startTransition(() => setCovering(false));
+    }
+  }, []);
+  // Runs after the layout effects beneath, which have said by then whether parts are mounting.
+  // With none, the cover goes before the first frame: no frame shows it over what is beneath.
+  useLayoutEffect(() => {
+    if (ready && mounting.current === 0) {
+      setCovering(false);
+    }
+  }, [ready]);
+  return (
+    <>
+      {ready && (
+        <OutOfSight.Provider value={covering}>
+          <PartsMounting.Provider value={onMounting}>{beneath}</PartsMounting.Provider>
+        </OutOfSight.Provider>
+      )}
+      {covering && cover(ready)}
+    </>
+  );
 }
