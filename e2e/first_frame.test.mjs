@@ -57,7 +57,13 @@ test('the spinner turns on without a jump as the app takes over the page’s spl
         window.introShown = true;
         return;
       }
-      const spinners = [...document.querySelectorAll('[role="progressbar"]')].filter(isShown);
+      // The app's splash stays over the route stack's for a frame or two as the stack mounts beneath
+      // it: the spinner counted is the one on top, the one the user sees.
+      const onTop = (element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+      };
+      const spinners = [...document.querySelectorAll('[role="progressbar"]')].filter(isShown).filter(onTop);
       const [turn] = spinners.flatMap((spinner) => spinner.getAnimations({ subtree: true }));
       // From the first frame the page draws on.
       if (window.spinnerFrames.length > 0 || spinners.length > 0) {

@@ -64,19 +64,23 @@ type CoverProps = {
 export function CoverWhileMounting({ ready, beneath, cover }: CoverProps) {
   const [covering, setCovering] = useState(true);
   const mounting = useRef(0);
-  const onMounting = useCallback((change: 1 | -1) => {
-    mounting.current += change;
-    if (mounting.current === 0) {
-      startTransition(() => setCovering(false));
-    }
-  }, []);
+  // The cover goes in a commit of its own, not in the task that mounted what is beneath.
+  const uncover = useCallback(() => startTransition(() => setCovering(false)), []);
+  const onMounting = useCallback(
+    (change: 1 | -1) => {
+      mounting.current += change;
+      if (mounting.current === 0) {
+        uncover();
+      }
+    },
+    [uncover],
+  );
   // Runs after the layout effects beneath, which have said by then whether parts are mounting.
-  // With none, the cover goes before the first frame: no frame shows it over what is beneath.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (ready && mounting.current === 0) {
-      setCovering(false);
+      uncover();
     }
-  }, [ready]);
+  }, [ready, uncover]);
   return (
     <>
       {ready && (
