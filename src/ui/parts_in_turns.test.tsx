@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
-import { Profiler, useLayoutEffect, type ReactNode } from 'react';
+import { Profiler, useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { CoverWhileMounting, OutOfSight, PartsInTurns } from './parts_in_turns';
 
 /**
  * Renders `element` and returns what each commit mounted and unmounted, in
- * the order of their layout effects: a part by its name, the cover as
- * "cover" and, once it goes, "uncovered".
+ * the order of their layout effects: a part by its name ("-name" as it
+ * unmounts), the cover as "cover" and, once it goes, "uncovered".
  */
 async function commitsOf(element: (probe: Probe) => ReactNode) {
   const commits: string[][] = [];
@@ -15,6 +15,9 @@ async function commitsOf(element: (probe: Probe) => ReactNode) {
     Part({ name }) {
       useLayoutEffect(() => {
         current.push(name);
+        return () => {
+          current.push(`-${name}`);
+        };
       }, [name]);
       return null;
     },
@@ -69,6 +72,38 @@ describe('PartsInTurns', () => {
       <OutOfSight.Provider value={outOfSight}>{threeParts(probe)}</OutOfSight.Provider>
     ));
     expect(commits()).toEqual(expected);
+  });
+});
+
+/** Calls `onMount` as it mounts. */
+function Trigger({ onMount }: { onMount: () => void }) {
+  useLayoutEffect(onMount, [onMount]);
+  return null;
+}
+
+/** Parts out of sight, brought into sight as the first one mounts, and out of sight again at once. */
+function InSightForAMoment({ Part }: Probe) {
+  const [phase, setPhase] = useState<'hidden' | 'shown' | 'hidden again'>('hidden');
+  const bringIntoSight = useCallback(() => setPhase((now) => (now === 'hidden' ? 'shown' : now)), []);
+  const hideAgain = useCallback(() => setPhase('hidden again'), []);
+  return (
+    <>
+      {phase === 'shown' && <Trigger onMount={hideAgain} />}
+      <OutOfSight.Provider value={phase !== 'shown'}>
+        <PartsInTurns>
+          <Trigger onMount={bringIntoSight} />
+          <Part name="b" />
+          <Part name="c" />
+        </PartsInTurns>
+      </OutOfSight.Provider>
+    </>
+  );
+}
+
+describe('PartsInTurns brought into sight before it is done', () => {
+  it('keeps every part mounted once it has been in sight, out of sight again or not', async () => {
+    const { commits } = await commitsOf((probe) => <InSightForAMoment {...probe} />);
+    expect(commits()).toEqual([['b', 'c']]);
   });
 });
 

@@ -31,7 +31,13 @@ export function PartsInTurns({ children }: { children: ReactNode }) {
   const outOfSight = useContext(OutOfSight);
   const onMounting = useContext(PartsMounting);
   const [mounted, setMounted] = useState(outOfSight ? 1 : parts.length);
-  const inTurns = outOfSight && mounted < parts.length;
+  // Once in sight, every part stays mounted, out of sight again or not.
+  const [beenInSight, setBeenInSight] = useState(!outOfSight);
+  if (!outOfSight && !beenInSight) {
+    setBeenInSight(true);
+  }
+  const shown = beenInSight || !outOfSight ? parts.length : mounted;
+  const inTurns = shown < parts.length;
   useLayoutEffect(() => {
     if (inTurns) {
       onMounting(1);
@@ -39,11 +45,11 @@ export function PartsInTurns({ children }: { children: ReactNode }) {
     }
   }, [inTurns, onMounting]);
   useEffect(() => {
-    if (mounted < parts.length) {
+    if (inTurns) {
       startTransition(() => setMounted((count) => count + 1));
     }
-  }, [mounted, parts.length]);
-  return outOfSight ? parts.slice(0, mounted) : parts;
+  }, [inTurns, mounted]);
+  return parts.slice(0, shown);
 }
 
 type CoverProps = {
@@ -51,15 +57,14 @@ type CoverProps = {
   ready: boolean;
   /** What lies beneath the cover, out of sight until it goes. */
   beneath: ReactNode;
-  /** Drawn over it until it is ready and has mounted its parts. */
-  cover: (covering: boolean) => ReactNode;
+  /** Drawn over it until it is ready and has mounted its parts; told whether it is there yet. */
+  cover: (overBeneath: boolean) => ReactNode;
 };
 
 /**
  * Keeps `cover` drawn over what is beneath until that is ready and every
  * `PartsInTurns` in it has mounted its parts, so those mount in turns rather
- * than in one long task, and nobody sees them come in. `cover` is told
- * whether it is drawn over something yet.
+ * than in one long task, and nobody sees them come in.
  */
 export function CoverWhileMounting({ ready, beneath, cover }: CoverProps) {
   const [covering, setCovering] = useState(true);
