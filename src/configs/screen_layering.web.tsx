@@ -68,14 +68,14 @@ function useInStack() {
  */
 function InSlicesWhenHidden({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  const covered = useContext(OutOfSight);
+  const underSplash = useContext(OutOfSight);
   const [rendered, setRendered] = useState(focused);
   useEffect(() => {
     if (!rendered) {
       startTransition(() => setRendered(true));
     }
   }, [rendered]);
-  return rendered || focused ? <OutOfSight.Provider value={covered || !focused}>{children}</OutOfSight.Provider> : null;
+  return rendered || focused ? <OutOfSight.Provider value={underSplash || !focused}>{children}</OutOfSight.Provider> : null;
 }
 
 function InertWhenCovered({ children, layOutAhead }: { children: ReactNode; layOutAhead: boolean }) {
