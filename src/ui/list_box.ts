@@ -16,3 +16,10 @@ export function listBoxStyle(height: number): ViewStyle {
 export function initialCardCount(axis: Axis, total: number, screenful: number): number {
   return axis === 'horizontal' ? total : screenful;
 }
+
+/**
+ * How many cards a list adds per task as it fills in the rest. Its default of
+ * ten at a time rendered the rest of a full-screen list in one task of over
+ * 50 ms on a slow phone, just after the list had opened.
+ */
+export const CARDS_PER_FILL_IN = 2;

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { getCategoryList, type Category } from '../models/category';
 import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
-import { initialCardCount, listBoxStyle, type Axis } from '../ui/list_box';
+import { CARDS_PER_FILL_IN, initialCardCount, listBoxStyle, type Axis } from '../ui/list_box';
 import { Picture } from '../ui/picture';
 import { argbToCss } from '../utils/hex_color';
 
@@ -41,6 +41,7 @@ export const ItemListCategory = memo(function ItemListCategory({ axis, height }:
         renderItem={({ item }) => <CategoryCard category={item} extent={extent} />}
         getItemLayout={(_, index) => ({ length: itemLength, offset: itemLength * index, index })}
         initialNumToRender={initialCardCount(axis, categories.length, SCREENFUL)}
+        maxToRenderPerBatch={CARDS_PER_FILL_IN}
         // A few screens' worth of cards around the visible ones keeps scrolling smooth
         // and leaves fewer cards to lay out again when the screen is shown anew.
         windowSize={5}

@@ -7,7 +7,7 @@ import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
 import { CARD_MARGIN, GradientCard } from '../ui/gradient_card';
 import { IconLabel } from '../ui/icon_label';
-import { initialCardCount, listBoxStyle, type Axis } from '../ui/list_box';
+import { CARDS_PER_FILL_IN, initialCardCount, listBoxStyle, type Axis } from '../ui/list_box';
 import { Picture } from '../ui/picture';
 import { StepProgressBar } from '../ui/step_progress_bar';
 
@@ -56,6 +56,7 @@ export const ItemListMyArea = memo(function ItemListMyArea({ axis, height, itemW
         renderItem={() => <PlotCard surfaceStyle={surfaceStyle} />}
         getItemLayout={getItemLayout}
         initialNumToRender={initialCardCount(axis, plotKeys.length, SCREENFUL)}
+        maxToRenderPerBatch={CARDS_PER_FILL_IN}
         showsHorizontalScrollIndicator={false}
         testID={`my-area-list-${axis}`}
       />
