@@ -24,6 +24,29 @@ function jsBytes(entries, sizes) {
   return total;
 }
 
+/**
+ * Bytes, headers included, that `server` sends on a first visit of `url`
+ * until the page's service worker is installed and the page is idle: the
+ * page's own files and what the worker downloads so that the app opens offline.
+ */
+export async function measureFirstVisitBytes(browser, server, url) {
+  const sockets = new Set();
+  const track = (socket) => sockets.add(socket);
+  server.on('connection', track);
+  const { context, page } = await openPhonePage(browser);
+  try {
+    await page.goto(url);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      await window.__bench.idle();
+    });
+  } finally {
+    await context.close();
+    server.off('connection', track);
+  }
+  return [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0);
+}
+
 /** Swipes the introduction one page on and resolves once the second page dot is current. */
 async function swipeIntroduction(page) {
   const pager = await page.locator('[data-testid="intro-pager"] >> visible=true').boundingBox();

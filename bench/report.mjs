@@ -87,6 +87,11 @@ function loadRows({ app, baseline }, network) {
   return rows;
 }
 
+function firstVisitRow(samples) {
+  const figures = summary(samples);
+  return appRow('First visit, all bytes served until the service worker is installed', figures, spread(figures, kb));
+}
+
 function coldOpenRows(coldOpens) {
   return Object.entries(coldOpens).map(([route, samples]) => {
     const figures = summary(samples);
@@ -191,6 +196,7 @@ export function reportRows(results) {
   return [
     ...loadRows(results.load),
     ...loadRows(results.slow4g, 'slow 4G'),
+    firstVisitRow(results.firstVisitBytes),
     ...coldOpenRows(results.coldOpens),
     ...finishToHomeRows(results.finishToHome),
     ...scrollingRows(results.scrolling),

@@ -15,7 +15,7 @@ import { CPU_SLOWDOWN, PHONE, SLOW_4G } from './browser.mjs';
 import { WEB_EXPORT_ENV } from '../scripts/export_web.mjs';
 import { APP_ROOT, BASELINE_ROOT, compressExport, exportAppWeb, exportProject, hermesBytes, jsSizes } from './build.mjs';
 import { SCREEN_TITLES, measureFinishToHome, measureHeapMakeup, measureNavigation, measureScrolling } from './measure_app.mjs';
-import { measureColdOpen, measureLoad, paintsWithoutScript } from './measure_load.mjs';
+import { measureColdOpen, measureFirstVisitBytes, measureLoad, paintsWithoutScript } from './measure_load.mjs';
 import { printTable, reportRows } from './report.mjs';
 
 /** Fresh loads of the home screen whose scrolling frames are pooled. */
@@ -101,10 +101,10 @@ async function main() {
     const serve = async (name) => {
       const served = await serveStatic(builds[name].web, 0);
       servers.push(served.server);
-      return served.url;
+      return served;
     };
-    const appUrl = await serve('app');
-    const baselineUrl = await serve('baseline');
+    const { server: appServer, url: appUrl } = await serve('app');
+    const { url: baselineUrl } = await serve('baseline');
     const targets = {
       app: { url: `${appUrl}/`, marker: '[data-testid="splash"]', sizes: builds.app.sizes, hasSplash: true },
       baseline: {
@@ -122,6 +122,11 @@ async function main() {
 
     const load = await measureLoads(browser, targets, runs);
     const slow4g = await measureLoads(browser, targets, runs, SLOW_4G);
+    log('first visits until the service worker is installed');
+    const firstVisitBytes = [];
+    for (let run = 0; run < runs; run++) {
+      firstVisitBytes.push(await measureFirstVisitBytes(browser, appServer, `${appUrl}/`));
+    }
     log('cold opens of each screen URL');
     const coldOpens = await measureColdOpens(browser, appUrl);
     log('"Finish" on the introduction');
@@ -147,6 +152,7 @@ async function main() {
       },
       load,
       slow4g,
+      firstVisitBytes,
       coldOpens,
       finishToHome,
       scrolling,

@@ -11,7 +11,7 @@ import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { serveStatic } from '../scripts/static_server.mjs';
+import { HASHED, serveStatic } from '../scripts/static_server.mjs';
 import { test } from './fixtures.mjs';
 import { shown } from './harness.mjs';
 
@@ -160,6 +160,28 @@ test('a file removed after the server started closes its response, and the serve
     }
   } finally {
     rmSync(root, { recursive: true, force: true });
+  }
+});
+
+/** Built files that no page of the app loads: a first visit has no reason to download them. */
+const NEVER_LOADED = /^\/(metadata\.json|icons\/(icon-192|icon-512|maskable-512)\.png)$|\/node_modules\//;
+
+test("a first visit's worker downloads no hashed file the page already has, and nothing the app never loads", async ({ browser }) => {
+  const { server, url } = await serveStatic(DIST, 0);
+  const requested = [];
+  server.on('request', (request) => requested.push(new URL(request.url, url).pathname));
+  // A context of its own, as the fixture's pages belong to the suite's server.
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/`);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const again = requested.filter((path, index) => HASHED.test(path) && requested.indexOf(path) < index);
+    assert.deepEqual(again, [], 'hashed files downloaded a second time');
+    assert.deepEqual(requested.filter((path) => NEVER_LOADED.test(path)), [], 'files no page loads');
+  } finally {
+    await context.close();
+    server.close();
   }
 });
 

@@ -16,12 +16,18 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
+import { HASHED } from './static_server.mjs';
+
 const DIST = process.argv[2] ?? 'dist';
 const LOGO = 'assets/images/tolvane.png';
 const { web } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
 
+/** The tab's icon, fetched on every visit: small enough to cost nothing on a phone network. */
+const FAVICON_SIZE = 48;
+
 async function writeIcons() {
   mkdirSync(join(DIST, 'icons'), { recursive: true });
+  await sharp(LOGO).resize(FAVICON_SIZE, FAVICON_SIZE).png().toFile(join(DIST, `icons/icon-${FAVICON_SIZE}.png`));
   const icons = [];
   for (const size of [192, 512]) {
     const src = `icons/icon-${size}.png`;
@@ -55,7 +61,13 @@ writeFileSync(join(DIST, 'manifest.webmanifest'), `${JSON.stringify(manifest, nu
 const { count, size, warnings } = await generateSW({
   globDirectory: DIST,
   globPatterns: ['**/*.{html,js,css,json,webmanifest,png,webp,ttf}'],
-  globIgnores: ['sw.js', 'workbox-*.js'],
+  // Left out, as no page of the app loads them: the icons a browser fetches to install the
+  // app, the navigation library's header glyphs (the app draws its own top bar) and the
+  // export's own summary. Each is a download on the first visit that offline use never needs.
+  globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', 'icons/icon-{192,512}.png', 'icons/maskable-*.png', 'assets/**/node_modules/**'],
+  // A hashed name never changes its bytes, so the worker takes what the page has
+  // already fetched from the browser's cache instead of downloading it again.
+  dontCacheBustURLsMatching: HASHED,
   swDest: join(DIST, 'sw.js'),
   navigateFallback: '/index.html',
   cleanupOutdatedCaches: true,

@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import sirv from 'sirv';
 
 /** A name that carries the export's content hash (`entry-<hash>.js`, `logo.<hash>.png`, `icon.<hash>@2x.png`). */
-const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[^/]+$/;
+export const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[^/]+$/;
 /** A path whose last segment has a file extension: a missing one is a 404, never the app's page. */
 const FILE_PATH = /\.[^/]+$/;
 
