@@ -1,6 +1,9 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import useLatestCallback from 'use-latest-callback';
 
+import { usePush, type RouteName } from '../configs/route_names';
 import { MaterialIcon } from '../ui/icon';
 import { PartsInTurns } from '../ui/parts_in_turns';
 import { SectionHeader } from '../ui/section_header';
@@ -13,6 +16,9 @@ const USER_NAME = 'Zimran Holtuvek';
 
 export function HomePage() {
   const theme = useTheme();
+  // One function for every render: home re-renders as "Finish" brings it to the top
+  // with a navigation object of its own, and its sections need not follow.
+  const open = useLatestCallback(usePush());
   return (
     <View style={styles.screen}>
       <TopBar
@@ -28,19 +34,30 @@ export function HomePage() {
           </View>
         }
       />
-      <ScrollView testID="home-scroll">
-        <PartsInTurns>
-          <SectionHeader caption="Tayyor bo’lishini kutayotgan ekinlaringiz" route="/all_my_area_page" />
-          <ItemListMyArea axis="horizontal" height={220} itemWidth={300} />
-          <SectionHeader caption="Kategorylar orqali yer tanlash" route="/category_page" />
-          <ItemListCategory axis="horizontal" height={150} />
-          <SectionHeader caption="Ekin ekishingiz uchun " route="/me_recommendation_page" />
-          <ItemListMeRecommendation />
-        </PartsInTurns>
-      </ScrollView>
+      <HomeSections open={open} />
     </View>
   );
 }
+
+type SectionsProps = {
+  /** Opens a section's full-screen list. */
+  open: (route: RouteName) => void;
+};
+
+const HomeSections = memo(function HomeSections({ open }: SectionsProps) {
+  return (
+    <ScrollView testID="home-scroll">
+      <PartsInTurns>
+        <SectionHeader caption="Tayyor bo’lishini kutayotgan ekinlaringiz" route="/all_my_area_page" onOpen={open} />
+        <ItemListMyArea axis="horizontal" height={220} itemWidth={300} />
+        <SectionHeader caption="Kategorylar orqali yer tanlash" route="/category_page" onOpen={open} />
+        <ItemListCategory axis="horizontal" height={150} />
+        <SectionHeader caption="Ekin ekishingiz uchun " route="/me_recommendation_page" onOpen={open} />
+        <ItemListMeRecommendation />
+      </PartsInTurns>
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: {

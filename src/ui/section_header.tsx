@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { usePush, type RouteName } from '../configs/route_names';
+import type { RouteName } from '../configs/route_names';
 import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
 
@@ -9,11 +9,11 @@ type Props = {
   caption: string;
   /** The full-screen list the "Barchasi..." link opens. */
   route: RouteName;
+  onOpen: (route: RouteName) => void;
 };
 
 /** A grey band with a section's caption and its "Barchasi..." link. */
-export function SectionHeader({ caption, route }: Props) {
-  const push = usePush();
+export function SectionHeader({ caption, route, onOpen }: Props) {
   const { link } = useContrastColors();
   return (
     <View style={styles.band} testID={`section-header-${route}`}>
@@ -24,7 +24,7 @@ export function SectionHeader({ caption, route }: Props) {
         mode="text"
         textColor={link}
         accessibilityLabel={`Barchasi: ${caption.trim()}`}
-        onPress={() => push(route)}
+        onPress={() => onOpen(route)}
       >
         Barchasi...
       </Button>
