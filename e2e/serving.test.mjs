@@ -163,9 +163,6 @@ test('a file removed after the server started closes its response, and the serve
   }
 });
 
-/** Built files that no page of the app loads: a first visit has no reason to download them. */
-const NEVER_LOADED = /^\/(metadata\.json|icons\/(icon-192|icon-512|maskable-512)\.png)$|\/node_modules\//;
-
 test("a first visit's worker downloads no hashed file the page already has, and nothing the app never loads", async ({ browser }) => {
   const { server, url } = await serveStatic(DIST, 0);
   const requested = [];
@@ -176,9 +173,12 @@ test("a first visit's worker downloads no hashed file the page already has, and 
     const page = await context.newPage();
     await page.goto(`${url}/`);
     await page.evaluate(() => navigator.serviceWorker.ready);
+    // Built files that no page of the app loads: the manifest's icons, the export's summary, library assets.
+    const icons = new Set(JSON.parse(original('manifest.webmanifest')).icons.map(({ src }) => src));
+    const neverLoaded = (path) => icons.has(path) || path === '/metadata.json' || path.includes('/node_modules/');
     const again = requested.filter((path, index) => HASHED.test(path) && requested.indexOf(path) < index);
     assert.deepEqual(again, [], 'hashed files downloaded a second time');
-    assert.deepEqual(requested.filter((path) => NEVER_LOADED.test(path)), [], 'files no page loads');
+    assert.deepEqual(requested.filter(neverLoaded), [], 'files no page loads');
   } finally {
     await context.close();
     server.close();

@@ -1,7 +1,7 @@
 // Makes the exported web build installable and usable offline: icons from the
-// logo, a web manifest, and a Workbox service worker that precaches every
-// built file (its revisions change with each build, so a new build replaces
-// the old files).
+// logo, a web manifest, and a Workbox service worker that precaches every file
+// a page of the app loads (a hashed name is its own revision, every other file
+// gets one from its bytes, so a new build replaces the old files).
 //
 // A page keeps, for its whole life, the worker it was loaded under (or none):
 // the worker neither claims open pages nor takes over from the one before it
@@ -60,11 +60,16 @@ writeFileSync(join(DIST, 'manifest.webmanifest'), `${JSON.stringify(manifest, nu
 
 const { count, size, warnings } = await generateSW({
   globDirectory: DIST,
-  globPatterns: ['**/*.{html,js,css,json,webmanifest,png,webp,ttf}'],
-  // Left out, as no page of the app loads them: the icons a browser fetches to install the
-  // app, the navigation library's header glyphs (the app draws its own top bar) and the
-  // export's own summary. Each is a download on the first visit that offline use never needs.
-  globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', 'icons/icon-{192,512}.png', 'icons/maskable-*.png', 'assets/**/node_modules/**'],
+  globPatterns: ['**/*.{html,js,css,webmanifest,png,webp,ttf}'],
+  // Left out, as no page of the app loads them: the manifest's icons, which a browser fetches
+  // when it installs the app, and the navigation library's header glyphs (the app draws its own
+  // top bar). Each would be a download on the first visit that offline use never needs.
+  globIgnores: [
+    'sw.js',
+    'workbox-*.js',
+    ...manifest.icons.map(({ src }) => src.slice(1)),
+    'assets/node_modules/@react-navigation/elements/**',
+  ],
   // A hashed name never changes its bytes, so the worker takes what the page has
   // already fetched from the browser's cache instead of downloading it again.
   dontCacheBustURLsMatching: HASHED,
