@@ -22,7 +22,7 @@ const DIST = process.argv[2] ?? 'dist';
 const LOGO = 'assets/images/tolvane.png';
 const { web } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
 
-/** The tab's icon, fetched on every visit: small enough to cost nothing on a phone network. */
+/** The tab's icon (linked from public/index.html), fetched on every visit: small enough to cost nothing on a phone network. */
 const FAVICON_SIZE = 48;
 
 async function writeIcons() {

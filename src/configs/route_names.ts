@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import useLatestCallback from 'use-latest-callback';
 
 import type { RouteName, StackRouteName } from './routes';
 
@@ -18,14 +19,16 @@ export function useStackNavigation() {
 /**
  * Pushes a route on top of the calling screen. Only a screen on top can push,
  * so a quick second tap, landing while the first push is under way, opens nothing more.
+ * The function stays the same for every render, so memoised parts handed it need not
+ * re-render when the screen gets a new navigation object.
  */
 export function usePush(): (route: RouteName) => void {
   const navigation = useStackNavigation();
-  return (route) => {
+  return useLatestCallback((route: RouteName) => {
     if (navigation.isFocused()) {
       navigation.push(route);
     }
-  };
+  });
 }
 
 declare global {

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import useLatestCallback from 'use-latest-callback';
 
 import { usePush, type RouteName } from '../configs/route_names';
 import { MaterialIcon } from '../ui/icon';
@@ -16,9 +15,7 @@ const USER_NAME = 'Zimran Holtuvek';
 
 export function HomePage() {
   const theme = useTheme();
-  // One function for every render: home re-renders as "Finish" brings it to the top
-  // with a navigation object of its own, and its sections need not follow.
-  const open = useLatestCallback(usePush());
+  const open = usePush();
   return (
     <View style={styles.screen}>
       <TopBar
@@ -44,6 +41,8 @@ type SectionsProps = {
   open: (route: RouteName) => void;
 };
 
+// Memoised: home re-renders as "Finish" brings it to the top with a navigation
+// object of its own, and its sections need not follow.
 const HomeSections = memo(function HomeSections({ open }: SectionsProps) {
   return (
     <ScrollView testID="home-scroll">
