@@ -10,10 +10,11 @@ export const SLOW_4G = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThro
 /**
  * A fresh context with one phone-sized page, the in-page helpers and
  * `initScripts` installed, the CPU slowed down and, given a `network`
- * profile, the network throttled. `errors` collects the page's uncaught errors.
+ * profile, the network throttled; `hasTouch` gives it a touch screen. `errors`
+ * collects the page's uncaught errors.
  */
-export async function openPhonePage(browser, initScripts = [], network = undefined) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+export async function openPhonePage(browser, initScripts = [], network = undefined, { hasTouch = false } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch });
   for (const script of [installPageHelpers, ...initScripts]) {
     await context.addInitScript(script);
   }

@@ -304,45 +304,80 @@ export async function measureHeapMakeup(browser, baseUrl, cycles) {
 
 /** How long the introduction is left after it appears, as a user reads it, before "Finish" is tapped. */
 const READING_MS = 2500;
+/** How long a finger rests on the glass in a quick tap. */
+const TAP_HOLD_MS = 80;
 
 /**
- * Taps "Finish" on a freshly loaded introduction `runs` times: how long until
- * home is painted, and how many of the pictures home shows in its first
- * screenful had not been fetched by then.
+ * The two ways "Finish" is tapped. `touch` is a finger's tap, held for
+ * `TAP_HOLD_MS` and timed from the lift: the button acts on release, and the
+ * press's own handling (its ripple, focus) happens while the finger is still
+ * down. `click` is Playwright's click, a mouse press and release in one
+ * instant, timed from the press, so the press's handling and Playwright's own
+ * in-page checks of each pointer event are counted in the response as well.
+ */
+const FINISH_TAPS = {
+  touch: {
+    stampedAt: 'pointerup',
+    hasTouch: true,
+    async tap(page, cdp, button) {
+      const box = await button.boundingBox();
+      const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+      await page.waitForTimeout(TAP_HOLD_MS);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  },
+  click: { stampedAt: 'pointerdown', hasTouch: false, tap: (page, cdp, button) => button.click() },
+};
+
+/**
+ * Taps "Finish" on a freshly loaded introduction, `runs` times in each of the
+ * ways above, alternating: how long until home is painted, and how many of
+ * the pictures home shows in its first screenful had not been fetched by then.
+ * The finger's hold comes with the samples, for the report to name.
  */
 export async function measureFinishToHome(browser, baseUrl, runs) {
-  const samples = [];
+  const samples = Object.fromEntries(Object.keys(FINISH_TAPS).map((way) => [way, []]));
   for (let run = 0; run < runs; run++) {
-    const { context, page } = await openPhonePage(browser);
-    try {
-      await page.goto(`${baseUrl}/`);
-      await page.locator('[data-testid="intro-pager"] >> visible=true').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(READING_MS);
-      await page.evaluate((title) => {
-        const bench = window.__bench;
-        document.addEventListener('pointerdown', (event) => (bench.tappedAt = event.timeStamp), { capture: true, once: true });
-        bench.homeShown = bench.painted(() => bench.headingShown(title));
-      }, HOME_TITLE);
-      await page.getByRole('button', { name: 'Finish', exact: true }).locator('visible=true').click();
-      const shown = await page.evaluate(() => window.__bench.homeShown);
-      const missingPictures = await page.evaluate((seenAt) => {
-        const fetchedBy = new Set(
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.responseEnd <= seenAt)
-            .map((entry) => new URL(entry.name).pathname),
-        );
-        const inView = [...document.querySelectorAll('*')].filter((element) => {
-          const { top, bottom } = element.getBoundingClientRect();
-          return window.__bench.isShown(element) && bottom > 0 && top < innerHeight;
-        });
-        const pictures = inView.map((element) => /url\("([^"]+)"\)/.exec(getComputedStyle(element).backgroundImage)?.[1]);
-        return pictures.filter((url) => url && !fetchedBy.has(new URL(url, location.href).pathname)).length;
-      }, shown.seen);
-      samples.push({ painted: shown.painted - (await page.evaluate(() => window.__bench.tappedAt)), missingPictures });
-    } finally {
-      await context.close();
+    for (const [name, way] of Object.entries(FINISH_TAPS)) {
+      samples[name].push(await tapFinish(browser, baseUrl, way));
     }
   }
-  return samples;
+  return { holdMs: TAP_HOLD_MS, ...samples };
+}
+
+async function tapFinish(browser, baseUrl, { stampedAt, hasTouch, tap }) {
+  const { context, page, cdp } = await openPhonePage(browser, [], undefined, { hasTouch });
+  try {
+    await page.goto(`${baseUrl}/`);
+    await page.locator('[data-testid="intro-pager"] >> visible=true').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(READING_MS);
+    await page.evaluate(
+      ({ title, type }) => {
+        const bench = window.__bench;
+        document.addEventListener(type, (event) => (bench.tappedAt = event.timeStamp), { capture: true, once: true });
+        bench.homeShown = bench.painted(() => bench.headingShown(title));
+      },
+      { title: HOME_TITLE, type: stampedAt },
+    );
+    await tap(page, cdp, page.getByRole('button', { name: 'Finish', exact: true }).locator('visible=true'));
+    const shown = await page.evaluate(() => window.__bench.homeShown);
+    const missingPictures = await page.evaluate((seenAt) => {
+      const fetchedBy = new Set(
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.responseEnd <= seenAt)
+          .map((entry) => new URL(entry.name).pathname),
+      );
+      const inView = [...document.querySelectorAll('*')].filter((element) => {
+        const { top, bottom } = element.getBoundingClientRect();
+        return window.__bench.isShown(element) && bottom > 0 && top < innerHeight;
+      });
+      const pictures = inView.map((element) => /url\("([^"]+)"\)/.exec(getComputedStyle(element).backgroundImage)?.[1]);
+      return pictures.filter((url) => url && !fetchedBy.has(new URL(url, location.href).pathname)).length;
+    }, shown.seen);
+    return { painted: shown.painted - (await page.evaluate(() => window.__bench.tappedAt)), missingPictures };
+  } finally {
+    await context.close();
+  }
 }

@@ -102,14 +102,16 @@ function coldOpenRows(coldOpens) {
   });
 }
 
-function finishToHomeRows(samples) {
-  const painted = summary(samples.map((sample) => sample.painted));
-  const missing = Math.max(...samples.map((sample) => sample.missingPictures));
+function finishToHomeRows({ holdMs, touch, click }) {
+  const painted = summary(touch.map((sample) => sample.painted));
+  const clicked = summary(click.map((sample) => sample.painted));
+  const missing = Math.max(...[...touch, ...click].map((sample) => sample.missingPictures));
   return [
-    appRow('"Finish" → home painted', painted, spread(painted, ms), {
+    appRow(`"Finish" → home painted: a finger's tap held ${holdMs} ms, from the lift`, painted, spread(painted, ms), {
       text: `median ≤ ${NAVIGATION_MS} ms`,
       pass: painted.median <= NAVIGATION_MS,
     }),
+    appRow('Same, Playwright\'s click (press and release at once), from the press', clicked, spread(clicked, ms)),
     appRow('Pictures of home\'s first screenful not yet fetched when it is painted', missing, `${missing} (most of any run)`, {
       text: 'none',
       pass: missing === 0,
