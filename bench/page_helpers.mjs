@@ -13,6 +13,11 @@
 export function installPageHelpers() {
   const isShown = (element) =>
     element !== null && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const isOnTop = (element) => {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+    return hit !== null && element.contains(hit);
+  };
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const whenTrue = (condition) =>
     new Promise((resolve) => {
@@ -31,10 +36,13 @@ export function installPageHelpers() {
 
   window.__bench = {
     isShown,
-    /** Whether a top bar title (an ARIA heading) reading `text` is displayed. */
+    /**
+     * Whether a top bar title (an ARIA heading) reading `text` is displayed
+     * and on top: a screen may be drawn beneath the one in view before it opens.
+     */
     headingShown: (text) =>
       [...document.querySelectorAll('[role="heading"]')].some(
-        (heading) => heading.textContent === text && isShown(heading),
+        (heading) => heading.textContent === text && isShown(heading) && isOnTop(heading),
       ),
     /** The displayed element matching `selector`, or null. */
     shownElement: (selector) => [...document.querySelectorAll(selector)].find(isShown) ?? null,
