@@ -130,6 +130,28 @@ test('reloading a screen shows that screen again', async ({ page, open }) => {
   await expectScreen(page, '/splash');
 });
 
+test('while Finish is held, home is drawn beneath the introduction, out of reach; a press let go elsewhere hides it again', async ({ page, url }) => {
+  await openIntro(page, url('/'));
+  const { marker } = SCREENS['/home'];
+  const { card } = SCREENS['/me_recommendation_page'];
+  await expect(page.locator(`[data-testid="${marker}"] [data-testid="${card}"]`).first()).toBeAttached();
+  const homeDrawn = () => page.$eval(`[data-testid="${marker}"]`, (home) => home.checkVisibility({ visibilityProperty: true }));
+  const finish = await page.getByRole('button', { name: 'Finish', exact: true }).locator('visible=true').boundingBox();
+  await page.mouse.move(finish.x + finish.width / 2, finish.y + finish.height / 2);
+  await page.mouse.down();
+  await expect.poll(homeDrawn, { message: 'home is drawn as soon as Finish is pressed' }).toBe(true);
+  assert.equal(await homeShowsThrough(page), false, 'the introduction stays on top of it');
+  assert.equal(await countShown(page, marker), 0, 'screen readers skip it');
+  // Let go away from the button: no push.
+  await page.mouse.move(5, 5);
+  await page.mouse.up();
+  await expect.poll(homeDrawn, { message: 'home is hidden again', timeout: 3000 }).toBe(false);
+  assert.equal(await tabReachesHome(page), false, 'Tab stays out of the hidden home');
+  await expectScreen(page, '/');
+  await clickButton(page, 'Finish');
+  await expectScreen(page, '/home');
+});
+
 /** Whether any point of the viewport, on a 40 px grid, lands on home's content. */
 function homeShowsThrough(page) {
   return page.evaluate(() => {

@@ -8,6 +8,7 @@ import { OutOfSight } from '../ui/parts_in_turns';
 import { usePreloads } from './preloading.web';
 import { INTRO_ROUTE } from './route_names';
 import type { StackRouteName } from './routes';
+import { canShowBeneath } from './shown_beneath';
 
 // The web stack hides a covered screen with display: none, so coming back to
 // home would lay it out and paint it from scratch, which takes a slow phone
@@ -28,7 +29,7 @@ type LayoutProps = { children: ReactElement; route: { name: string } };
 export function screenLayout({ children, route }: LayoutProps) {
   const name = route.name as StackRouteName;
   return (
-    <InertWhenCovered layOutAhead={LAID_OUT_AHEAD.includes(name)}>
+    <InertWhenCovered name={name} layOutAhead={LAID_OUT_AHEAD.includes(name)}>
       <Preloads name={name} />
       <InSlicesWhenHidden>{children}</InSlicesWhenHidden>
     </InertWhenCovered>
@@ -78,13 +79,42 @@ function InSlicesWhenHidden({ children }: { children: ReactNode }) {
   return rendered || focused ? <OutOfSight.Provider value={underSplash || !focused}>{children}</OutOfSight.Provider> : null;
 }
 
-function InertWhenCovered({ children, layOutAhead }: { children: ReactNode; layOutAhead: boolean }) {
+/** How long a screen shown beneath waits for its push before it is hidden again. */
+const SHOWN_BENEATH_LIMIT_MS = 1000;
+
+type InertProps = { children: ReactNode; name: StackRouteName; layOutAhead: boolean };
+
+function InertWhenCovered({ children, name, layOutAhead }: InertProps) {
   const focused = useIsFocused();
   // A screen mounted ahead of time is hidden by the stack, out of everyone's reach, and
   // left live, so that it takes taps the moment it opens.
   const inStack = useInStack();
   const covered = inStack && !focused;
   const wrapper = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = wrapper.current;
+    if (inStack || !layOutAhead || !element) {
+      return undefined;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const hide = () => {
+      element.style.visibility = '';
+      element.removeAttribute('aria-hidden');
+    };
+    // The stack puts a screen mounted ahead beneath those in view, hidden; its content
+    // overrides that visibility, and screen readers still skip it.
+    const forget = canShowBeneath(name, () => {
+      element.style.visibility = 'visible';
+      element.setAttribute('aria-hidden', 'true');
+      clearTimeout(timer);
+      timer = setTimeout(hide, SHOWN_BENEATH_LIMIT_MS);
+    });
+    return () => {
+      forget();
+      clearTimeout(timer);
+      hide();
+    };
+  }, [inStack, layOutAhead, name]);
   useEffect(() => {
     // Making a whole screen inert, or live again, restyles and repaints all of it,
     // so that waits until the page is idle, after the change has been painted.

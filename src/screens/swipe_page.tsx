@@ -11,6 +11,7 @@ import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePush } from '../configs/route_names';
+import { showBeneath } from '../configs/shown_beneath';
 import { LOGO_PATH } from '../models/images';
 import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
@@ -126,6 +127,7 @@ export function SwipePage() {
           mode="outlined"
           textColor={introControl}
           style={introControl && { borderColor: introControl }}
+          onPointerDown={() => showBeneath('/home')}
           onPress={() => push('/home')}
         >
           Finish
