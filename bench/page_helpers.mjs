@@ -13,11 +13,9 @@
 export function installPageHelpers() {
   const isShown = (element) =>
     element !== null && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  const isOnTop = (element) => {
-    const { left, top, width, height } = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(left + width / 2, top + height / 2);
-    return hit !== null && element.contains(hit);
-  };
+  // A screen drawn beneath the one in view is hidden from screen readers; asking
+  // that, rather than hit-testing, lays nothing out inside the task being timed.
+  const isOnTop = (element) => element.closest('[aria-hidden="true"]') === null;
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const whenTrue = (condition) =>
     new Promise((resolve) => {
