@@ -31,6 +31,30 @@ export function usePush(): (route: RouteName) => void {
   });
 }
 
+/**
+ * Screens that can show beneath the screen on top ahead of their push, as
+ * the web stack's screens laid out ahead can, each with how to do it.
+ */
+const showers = new Map<StackRouteName, () => void>();
+
+/**
+ * Called as a press that pushes `route` begins: a screen that can shows
+ * beneath the screen on top, so that the browser styles and paints it while
+ * the finger is still down, and the push on release only uncovers it.
+ */
+export function showBeneath(route: StackRouteName): void {
+  showers.get(route)?.();
+}
+
+/** Lets `route`'s screen be shown beneath by `show`, or, given none, no longer. */
+export function canShowBeneath(route: StackRouteName, show: (() => void) | undefined): void {
+  if (show) {
+    showers.set(route, show);
+  } else {
+    showers.delete(route);
+  }
+}
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

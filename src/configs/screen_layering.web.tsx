@@ -6,9 +6,8 @@ import { paperTheme } from '../theme/theme';
 import { OutOfSight } from '../ui/parts_in_turns';
 
 import { usePreloads } from './preloading.web';
-import { INTRO_ROUTE } from './route_names';
+import { canShowBeneath, INTRO_ROUTE } from './route_names';
 import type { StackRouteName } from './routes';
-import { canShowBeneath } from './shown_beneath';
 
 // The web stack hides a covered screen with display: none, so coming back to
 // home would lay it out and paint it from scratch, which takes a slow phone
@@ -99,18 +98,18 @@ function InertWhenCovered({ children, name, layOutAhead }: InertProps) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const hide = () => {
       element.style.visibility = '';
-      element.removeAttribute('aria-hidden');
+      element.ariaHidden = null;
     };
     // The stack puts a screen mounted ahead beneath those in view, hidden; its content
     // overrides that visibility, and screen readers still skip it.
-    const forget = canShowBeneath(name, () => {
+    canShowBeneath(name, () => {
       element.style.visibility = 'visible';
-      element.setAttribute('aria-hidden', 'true');
+      element.ariaHidden = 'true';
       clearTimeout(timer);
       timer = setTimeout(hide, SHOWN_BENEATH_LIMIT_MS);
     });
     return () => {
-      forget();
+      canShowBeneath(name, undefined);
       clearTimeout(timer);
       hide();
     };

@@ -14,31 +14,27 @@ import { ItemListMyArea } from '../widgets/item_list_my_area';
 const USER_NAME = 'Zimran Holtuvek';
 
 export function HomePage() {
+  const theme = useTheme();
   const open = usePush();
   return (
     <View style={styles.screen}>
-      <TopBar title={USER_NAME} leading={profileBadge} />
+      <TopBar
+        title={USER_NAME}
+        leading={
+          <View style={styles.person}>
+            <MaterialIcon
+              name="person"
+              color={theme.colors.onSurface}
+              accessibilityLabel={`${USER_NAME}'s profile`}
+              testID="home-person"
+            />
+          </View>
+        }
+      />
       <HomeSections open={open} />
     </View>
   );
 }
-
-function ProfileBadge() {
-  const theme = useTheme();
-  return (
-    <View style={styles.person}>
-      <MaterialIcon
-        name="person"
-        color={theme.colors.onSurface}
-        accessibilityLabel={`${USER_NAME}'s profile`}
-        testID="home-person"
-      />
-    </View>
-  );
-}
-
-// One element for every render of home, so that its top bar need not re-render with it.
-const profileBadge = <ProfileBadge />;
 
 type SectionsProps = {
   /** Opens a section's full-screen list. */

@@ -1,8 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
-import useLatestCallback from 'use-latest-callback';
 
 import { goBack } from '../configs/go_back';
 
@@ -24,25 +23,18 @@ type Props = {
 export function TopBar({ title, leading }: Props) {
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const canGoBack = navigation.canGoBack();
-  const back = useLatestCallback(() => goBack(navigation));
-  const onBack = !leading && canGoBack ? back : undefined;
   // Escape leaves the screen on top as its back arrow does.
-  useEscapeKey(focused ? onBack : undefined);
-  return <Bar title={title} leading={leading} onBack={onBack} />;
-}
-
-type BarProps = Props & {
-  onBack: (() => void) | undefined;
-};
-
-// Memoised: a screen re-renders its bar's hooks whenever it comes to the top or
-// leaves it, and the bar itself need not follow.
-const Bar = memo(function Bar({ title, leading, onBack }: BarProps) {
+  useEscapeKey(!leading && focused && navigation.canGoBack() ? () => goBack(navigation) : undefined);
   return (
     <Appbar.Header style={styles.bar}>
       {leading ??
-        (onBack && <Appbar.Action icon={backGlyph} accessibilityLabel="Back" onPress={onBack} />)}
+        (navigation.canGoBack() && (
+          <Appbar.Action
+            icon={backGlyph}
+            accessibilityLabel="Back"
+            onPress={() => goBack(navigation)}
+          />
+        ))}
       <Appbar.Content
         title={
           // Paper keeps a text title to one line, so large text would cut it short: this one wraps.
@@ -53,7 +45,7 @@ const Bar = memo(function Bar({ title, leading, onBack }: BarProps) {
       />
     </Appbar.Header>
   );
-});
+}
 
 /** Material's small top app bar height, which a title in large text may grow. */
 const SMALL_BAR_HEIGHT = 64;
