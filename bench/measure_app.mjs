@@ -310,8 +310,8 @@ const TAP_HOLD_MS = 80;
 /**
  * The two ways "Finish" is tapped. `touch` is a finger's tap, held for
  * `TAP_HOLD_MS` and timed from the lift: the button acts on release, and the
- * press's own handling (its ripple, focus) happens while the finger is still
- * down. `click` is Playwright's click, a mouse press and release in one
+ * press's own handling (its ripple and pressed state) happens while the finger
+ * is still down. `click` is Playwright's click, a mouse press and release in one
  * instant, timed from the press, so the press's handling and Playwright's own
  * in-page checks of each pointer event are counted in the response as well.
  */
