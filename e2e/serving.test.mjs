@@ -82,7 +82,6 @@ test.describe('the served export', () => {
     const cases = [
       [find(/^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/), IMMUTABLE],
       [find(/^\/assets\/.*\/tolvane\.[0-9a-f]{32}\.png$/), IMMUTABLE],
-      [find(/^\/assets\/.*\.[0-9a-f]{32}@2x\.png$/), IMMUTABLE],
       ['/', 'no-cache'],
       ['/index.html', 'no-cache'],
       ['/manifest.webmanifest', 'no-cache'],

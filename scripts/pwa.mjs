@@ -62,14 +62,8 @@ const { count, size, warnings } = await generateSW({
   globDirectory: DIST,
   globPatterns: ['**/*.{html,js,css,webmanifest,png,webp,ttf}'],
   // Left out, as no page of the app loads them: the manifest's icons, which a browser fetches
-  // when it installs the app, and the navigation library's header glyphs (the app draws its own
-  // top bar). Each would be a download on the first visit that offline use never needs.
-  globIgnores: [
-    'sw.js',
-    'workbox-*.js',
-    ...manifest.icons.map(({ src }) => src.slice(1)),
-    'assets/node_modules/@react-navigation/elements/**',
-  ],
+  // when it installs the app. Each would be a download on the first visit that offline use never needs.
+  globIgnores: ['sw.js', 'workbox-*.js', ...manifest.icons.map(({ src }) => src.slice(1))],
   // A hashed name never changes its bytes, so the worker takes what the page has
   // already fetched from the browser's cache instead of downloading it again.
   dontCacheBustURLsMatching: HASHED,
