@@ -10,7 +10,9 @@ import {
   SPLASH_MS,
   clickButton,
   countShown,
+  currentDot,
   expectScreen,
+  onShown,
   openIntro,
   openWithClock,
   rect,
@@ -58,6 +60,18 @@ test('rotating during the splash neither restarts nor shortens it, and the logos
   const logo = await rect(page, 'intro-logo');
   assert.ok(logo.width > 0 && logo.width < 0.6 * LANDSCAPE.width, `logo ${logo.width} wide`);
   assert.equal(logo.height, logo.width);
+});
+
+test('rotating on the last introduction page keeps that page in view, and its dot current', async ({ page, url }) => {
+  await openIntro(page, url('/'));
+  await swipeIntro(page);
+  await swipeIntro(page);
+  assert.equal(await currentDot(page), 2);
+  for (const size of [LANDSCAPE, PHONE]) {
+    await page.setViewportSize(size);
+    await expect.poll(() => onShown(page, 'intro-pager', (pager) => pager.scrollLeft), { message: `at ${size.width} wide` }).toBe(2 * size.width);
+    assert.equal(await currentDot(page), 2, `at ${size.width} wide`);
+  }
 });
 
 test('on a screen 100 wide the dot row follows the current page and nothing spills over', async ({ page, url }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import useLatestCallback from 'use-latest-callback';
 
-import { showBeneath, usePush } from '../configs/route_names';
+import { showBeneath, usePush, type RouteName } from '../configs/route_names';
 import { LOGO_PATH } from '../models/images';
 import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
@@ -35,7 +36,17 @@ function introMessages(): string[] {
 }
 
 export function SwipePage() {
-  const push = usePush();
+  return <Introduction push={usePush()} />;
+}
+
+type IntroductionProps = {
+  /** Opens a route on top of the introduction. */
+  push: (route: RouteName) => void;
+};
+
+// Memoised: the introduction re-renders as it replaces the splash, with a
+// navigation object of its own, and its pages and controls need not follow.
+const Introduction = memo(function Introduction({ push }: IntroductionProps) {
   const width = getW(useWindowDimensions());
   const insets = useSafeAreaInsets();
   const [selectedPage, setSelectedPage] = useState(0);
@@ -50,11 +61,12 @@ export function SwipePage() {
   const roomFor = (index: number) =>
     pagerHeight === undefined || messageHeights[index] === undefined ? undefined : pagerHeight - messageHeights[index];
 
-  // A new width moves the pages; keep the one being shown in view.
-  const keepPageInView = useEffectEvent(() =>
+  // A new width moves the pages; keep the one being shown in view. A latest callback:
+  // in a memoised component React 19.2 keeps an effect event's first closure.
+  const keepPageInView = useLatestCallback(() =>
     _pageController.current?.scrollTo({ x: selectedPage * width, animated: false }),
   );
-  useEffect(() => keepPageInView(), [width]);
+  useEffect(() => keepPageInView(), [keepPageInView, width]);
 
   // The pager's scroll position is the one source of the page shown: moving it
   // by keyboard lets the same handler as a swipe update the dots.
@@ -135,7 +147,7 @@ export function SwipePage() {
       <View style={{ height: BOTTOM_GAP + insets.bottom }} />
     </GradientSurface>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: {
