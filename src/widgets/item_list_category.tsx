@@ -28,7 +28,8 @@ type Props = {
 export const ItemListCategory = memo(function ItemListCategory({ axis, height }: Props) {
   const categories = useMemo(() => getCategoryList(), []);
   const horizontal = axis === 'horizontal';
-  const extent: ViewStyle = horizontal ? { width: CARD_EXTENT } : { height: CARD_EXTENT };
+  // One style object for every card, so the memoised cards do not re-render with the list.
+  const extent = useMemo<ViewStyle>(() => (horizontal ? { width: CARD_EXTENT } : { height: CARD_EXTENT }), [horizontal]);
   const itemLength = CARD_EXTENT + 2 * CARD_MARGIN;
   return (
     <View style={[styles.box, listBoxStyle(height)]}>
@@ -57,7 +58,8 @@ type CardProps = {
   extent: ViewStyle;
 };
 
-function CategoryCard({ category, extent }: CardProps) {
+// Memoised: the list renders its cells again once it has been laid out, and a card need not follow.
+const CategoryCard = memo(function CategoryCard({ category, extent }: CardProps) {
   const { titleBackdrop } = useContrastColors();
   return (
     <View
@@ -77,7 +79,7 @@ function CategoryCard({ category, extent }: CardProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {
