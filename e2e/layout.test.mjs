@@ -148,34 +148,54 @@ test('home plot cards have 300 x 204 surfaces inside 4 / 8 px margins', async ({
   near(surfaces[1].x - surfaces[0].right, 8, 'gap between plot surfaces');
 });
 
+/**
+ * Each displayed plot card's surface, its padding and its growth bar's parts, read card by card in
+ * one pass: a list still rendering its next batch must not pair one card's bar with another's surface.
+ */
+function plotCardBars(page) {
+  return page.$$eval(byTestId('plot-card'), (cards) => {
+    const box = (element) => {
+      if (!element) return null;
+      const { x, width, height, right } = element.getBoundingClientRect();
+      return { x, width, height, right };
+    };
+    return cards
+      .filter((card) => card.getClientRects().length > 0)
+      .map((card) => {
+        const surface = card.firstElementChild;
+        const style = getComputedStyle(surface);
+        const part = (testId) => box(card.querySelector(`[data-testid="${testId}"]`));
+        return {
+          surface: box(surface),
+          padding: [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft].map(parseFloat),
+          bar: part('step-progress-bar'),
+          done: part('step-progress-done'),
+          remaining: part('step-progress-remaining'),
+        };
+      });
+  });
+}
+
 for (const path of ['/home', '/all_my_area_page']) {
   test(`growth bars on ${path} are 8 px high, 32% done, with 8 px space each side`, async ({ page, open }) => {
     await open(path);
     await expectScreen(page, path);
-    const [bars, done, remaining, surfaces] = await Promise.all([
-      rects(page, 'step-progress-bar'),
-      rects(page, 'step-progress-done'),
-      rects(page, 'step-progress-remaining'),
-      firstChildRects(page, 'plot-card'),
-    ]);
-    const [padTop, padRight, padBottom, padLeft] = await onShown(page, 'plot-card', (card) => {
-      const style = getComputedStyle(card.firstElementChild);
-      return [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft].map(parseFloat);
-    });
-    assert.ok(padTop >= 0 && padBottom >= 0);
-    assert.ok(bars.length >= 2 && bars.length === done.length && bars.length === remaining.length);
-    bars.forEach((bar, i) => {
-      const surface = surfaces[i];
+    const cards = await plotCardBars(page);
+    assert.ok(cards.length >= 2);
+    cards.forEach(({ surface, padding, bar, done, remaining }, i) => {
+      const [padTop, padRight, padBottom, padLeft] = padding;
+      assert.ok(padTop >= 0 && padBottom >= 0);
+      assert.ok(bar && done && remaining, `card ${i} has a growth bar with both parts`);
       near(bar.height, 8, `bar ${i} height`);
       near(bar.x - (surface.x + padLeft), 8, `bar ${i} space on the left`);
       near(surface.right - padRight - bar.right, 8, `bar ${i} space on the right`);
-      near(done[i].width, 0.32 * bar.width, `bar ${i} done width`);
-      near(remaining[i].width, bar.width - done[i].width, `bar ${i} remaining width`);
-      near(done[i].x, bar.x, `bar ${i} done starts at the bar's start`);
-      near(remaining[i].x, done[i].right, `bar ${i} remaining adjoins done`);
-      near(remaining[i].right, bar.right, `bar ${i} remaining ends at the bar's end`);
-      near(done[i].height, 8, `bar ${i} done height`);
-      near(remaining[i].height, 8, `bar ${i} remaining height`);
+      near(done.width, 0.32 * bar.width, `bar ${i} done width`);
+      near(remaining.width, bar.width - done.width, `bar ${i} remaining width`);
+      near(done.x, bar.x, `bar ${i} done starts at the bar's start`);
+      near(remaining.x, done.right, `bar ${i} remaining adjoins done`);
+      near(remaining.right, bar.right, `bar ${i} remaining ends at the bar's end`);
+      near(done.height, 8, `bar ${i} done height`);
+      near(remaining.height, 8, `bar ${i} remaining height`);
     });
   });
 }
