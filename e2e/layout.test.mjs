@@ -204,19 +204,30 @@ test('the home category strip shows 200 x 142 cards 208 apart and ends on the 8t
   await open('/home');
   await expectScreen(page, '/home');
   const strip = await rect(page, 'category-list-horizontal');
-  const cards = await rects(page, 'category-card');
-  const surfaces = await rects(page, 'category-surface');
-  const pictures = await rects(page, 'category-picture');
+  // Card by card in one pass, as the strip fills in its next cards in batches.
+  const cards = await page.$$eval(byTestId('category-card'), (elements) =>
+    elements
+      .filter((element) => element.getClientRects().length > 0)
+      .map((card) => {
+        const box = (element) => element.getBoundingClientRect().toJSON();
+        return {
+          card: box(card),
+          surface: box(card.querySelector('[data-testid="category-surface"]')),
+          picture: box(card.querySelector('[data-testid="category-picture"]')),
+        };
+      }),
+  );
+  assert.ok(cards.length >= 2);
   assert.deepEqual(await boxEdges(page, 'category-card', 'margin'), [4, 4, 4, 4]);
-  surfaces.forEach((surface, i) => {
+  cards.forEach(({ surface, picture }, i) => {
     near(surface.width, 200, `category surface ${i} width`);
     near(surface.height, 142, `category surface ${i} height`);
     near(surface.y, strip.y + 4, `category surface ${i} top`);
-    near(pictures[i].height, surface.height, `category picture ${i} as tall as its card`);
-    near(pictures[i].y, surface.y, `category picture ${i} top`);
-    near(pictures[i].x + pictures[i].width / 2, surface.x + surface.width / 2, `category picture ${i} centred`);
+    near(picture.height, surface.height, `category picture ${i} as tall as its card`);
+    near(picture.y, surface.y, `category picture ${i} top`);
+    near(picture.x + picture.width / 2, surface.x + surface.width / 2, `category picture ${i} centred`);
   });
-  cards.slice(1).forEach((card, i) => near(card.x - cards[i].x, 208, `card ${i + 1} step`));
+  cards.slice(1).forEach(({ card }, i) => near(card.x - cards[i].card.x, 208, `card ${i + 1} step`));
 
   await scrollToEnd(page, 'category-list-horizontal', 'horizontal');
   const titles = await page.$$eval(byTestId('category-card'), (elements) =>
