@@ -23,3 +23,17 @@ export function initialCardCount(axis: Axis, total: number, screenful: number): 
  * 50 ms on a slow phone, just after the list had opened.
  */
 export const CARDS_PER_FILL_IN = 2;
+
+// The lists are React Native's VirtualizedList, which FlatList wraps to add
+// columns and viewability callbacks that they do not use (1.1 KB of the web
+// build); it reads its data through these two.
+
+/** The item at `index` of a list's data. */
+export function itemAt<T>(items: readonly T[], index: number): T {
+  return items[index];
+}
+
+/** How many items a list's data holds. */
+export function itemCount(items: readonly unknown[]): number {
+  return items.length;
+}

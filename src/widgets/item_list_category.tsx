@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, VirtualizedList, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { getCategoryList, type Category } from '../models/category';
 import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
-import { CARDS_PER_FILL_IN, initialCardCount, listBoxStyle, type Axis } from '../ui/list_box';
+import { CARDS_PER_FILL_IN, initialCardCount, itemAt, itemCount, listBoxStyle, type Axis } from '../ui/list_box';
 import { Picture } from '../ui/picture';
 import { argbToCss } from '../utils/hex_color';
 
@@ -33,8 +33,10 @@ export const ItemListCategory = memo(function ItemListCategory({ axis, height }:
   const itemLength = CARD_EXTENT + 2 * CARD_MARGIN;
   return (
     <View style={[styles.box, listBoxStyle(height)]}>
-      <FlatList
+      <VirtualizedList<Category>
         data={categories}
+        getItem={itemAt}
+        getItemCount={itemCount}
         // Keyboard users scroll the list once it has focus.
         focusable
         horizontal={horizontal}

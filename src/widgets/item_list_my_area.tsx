@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, VirtualizedList, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { GROWING_PLOT_COUNT, growingPlot } from '../models/sample_plot';
@@ -7,7 +7,7 @@ import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
 import { CARD_MARGIN, GradientCard } from '../ui/gradient_card';
 import { IconLabel } from '../ui/icon_label';
-import { CARDS_PER_FILL_IN, initialCardCount, listBoxStyle, type Axis } from '../ui/list_box';
+import { CARDS_PER_FILL_IN, initialCardCount, itemAt, itemCount, listBoxStyle, type Axis } from '../ui/list_box';
 import { Picture } from '../ui/picture';
 import { StepProgressBar } from '../ui/step_progress_bar';
 
@@ -47,8 +47,10 @@ export const ItemListMyArea = memo(function ItemListMyArea({ axis, height, itemW
     : undefined;
   return (
     <View style={horizontal ? { minHeight: height } : listBoxStyle(height)}>
-      <FlatList
+      <VirtualizedList<string>
         data={plotKeys}
+        getItem={itemAt}
+        getItemCount={itemCount}
         // Keyboard users scroll the list once it has focus.
         focusable
         horizontal={horizontal}
