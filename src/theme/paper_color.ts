@@ -51,10 +51,8 @@ class PaperColor {
     const w = 2 * weight - 1;
     const a = other.valpha - this.valpha;
     const otherShare = ((w * a === -1 ? w : (w + a) / (1 + w * a)) + 1) / 2;
-    const mixed = this.channels.map(
-      (channel, i) => otherShare * other.channels[i] + (1 - otherShare) * channel,
-    ) as unknown as [number, number, number];
-    return new PaperColor(mixed, other.valpha * weight + this.valpha * (1 - weight));
+    const blend = (i: number) => otherShare * other.channels[i] + (1 - otherShare) * this.channels[i];
+    return new PaperColor([blend(0), blend(1), blend(2)], other.valpha * weight + this.valpha * (1 - weight));
   }
 }
 
