@@ -35,15 +35,30 @@ function boxEdges(page, testId, property) {
   );
 }
 
-/** Boxes of the first child of each displayed element with the testID (a card's surface). */
-function firstChildRects(page, testId) {
-  return page.$$eval(byTestId(testId), (elements) =>
-    elements
-      .filter((element) => element.getClientRects().length > 0)
-      .map((element) => {
-        const { x, y, width, height, right, bottom } = element.firstElementChild.getBoundingClientRect();
-        return { x, y, width, height, right, bottom };
-      }),
+/**
+ * Each displayed card with the testID, read card by card in one pass: the card's box, its surface
+ * (first child) with that surface's padding, and the box of each part named in `partIds` inside it.
+ * A list still rendering its next batch must not pair one card's parts with another card.
+ */
+function cardBoxes(page, testId, partIds = []) {
+  return page.$$eval(
+    byTestId(testId),
+    (cards, ids) => {
+      const box = (element) => element?.getBoundingClientRect().toJSON() ?? null;
+      return cards
+        .filter((card) => card.getClientRects().length > 0)
+        .map((card) => {
+          const surface = card.firstElementChild;
+          const style = getComputedStyle(surface);
+          return {
+            card: box(card),
+            surface: box(surface),
+            padding: [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft].map(parseFloat),
+            parts: Object.fromEntries(ids.map((id) => [id, box(card.querySelector(`[data-testid="${id}"]`))])),
+          };
+        });
+    },
+    partIds,
   );
 }
 
@@ -136,7 +151,7 @@ test('home plot cards have 300 x 204 surfaces inside 4 / 8 px margins', async ({
   await open('/home');
   await expectScreen(page, '/home');
   const strip = await rect(page, 'my-area-list-horizontal');
-  const surfaces = await firstChildRects(page, 'plot-card');
+  const surfaces = (await cardBoxes(page, 'plot-card')).map(({ surface }) => surface);
   assert.ok(surfaces.length >= 2);
   assert.deepEqual(await boxEdges(page, 'plot-card', 'margin'), [8, 4, 8, 4]);
   surfaces.forEach((surface, i) => {
@@ -148,41 +163,14 @@ test('home plot cards have 300 x 204 surfaces inside 4 / 8 px margins', async ({
   near(surfaces[1].x - surfaces[0].right, 8, 'gap between plot surfaces');
 });
 
-/**
- * Each displayed plot card's surface, its padding and its growth bar's parts, read card by card in
- * one pass: a list still rendering its next batch must not pair one card's bar with another's surface.
- */
-function plotCardBars(page) {
-  return page.$$eval(byTestId('plot-card'), (cards) => {
-    const box = (element) => {
-      if (!element) return null;
-      const { x, width, height, right } = element.getBoundingClientRect();
-      return { x, width, height, right };
-    };
-    return cards
-      .filter((card) => card.getClientRects().length > 0)
-      .map((card) => {
-        const surface = card.firstElementChild;
-        const style = getComputedStyle(surface);
-        const part = (testId) => box(card.querySelector(`[data-testid="${testId}"]`));
-        return {
-          surface: box(surface),
-          padding: [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft].map(parseFloat),
-          bar: part('step-progress-bar'),
-          done: part('step-progress-done'),
-          remaining: part('step-progress-remaining'),
-        };
-      });
-  });
-}
-
 for (const path of ['/home', '/all_my_area_page']) {
   test(`growth bars on ${path} are 8 px high, 32% done, with 8 px space each side`, async ({ page, open }) => {
     await open(path);
     await expectScreen(page, path);
-    const cards = await plotCardBars(page);
+    const cards = await cardBoxes(page, 'plot-card', ['step-progress-bar', 'step-progress-done', 'step-progress-remaining']);
     assert.ok(cards.length >= 2);
-    cards.forEach(({ surface, padding, bar, done, remaining }, i) => {
+    cards.forEach(({ surface, padding, parts }, i) => {
+      const { 'step-progress-bar': bar, 'step-progress-done': done, 'step-progress-remaining': remaining } = parts;
       const [padTop, padRight, padBottom, padLeft] = padding;
       assert.ok(padTop >= 0 && padBottom >= 0);
       assert.ok(bar && done && remaining, `card ${i} has a growth bar with both parts`);
@@ -204,18 +192,8 @@ test('the home category strip shows 200 x 142 cards 208 apart and ends on the 8t
   await open('/home');
   await expectScreen(page, '/home');
   const strip = await rect(page, 'category-list-horizontal');
-  // Card by card in one pass, as the strip fills in its next cards in batches.
-  const cards = await page.$$eval(byTestId('category-card'), (elements) =>
-    elements
-      .filter((element) => element.getClientRects().length > 0)
-      .map((card) => {
-        const box = (element) => element.getBoundingClientRect().toJSON();
-        return {
-          card: box(card),
-          surface: box(card.querySelector('[data-testid="category-surface"]')),
-          picture: box(card.querySelector('[data-testid="category-picture"]')),
-        };
-      }),
+  const cards = (await cardBoxes(page, 'category-card', ['category-surface', 'category-picture'])).map(
+    ({ card, parts }) => ({ card, surface: parts['category-surface'], picture: parts['category-picture'] }),
   );
   assert.ok(cards.length >= 2);
   assert.deepEqual(await boxEdges(page, 'category-card', 'margin'), [4, 4, 4, 4]);
@@ -268,7 +246,7 @@ for (const { path, list, card, count, height } of LISTS) {
     await open(path);
     await expectScreen(page, path);
     assert.equal(await page.getByLabel('Back', { exact: true }).locator('visible=true').count(), 1, 'back arrow');
-    const surfaces = await firstChildRects(page, card);
+    const surfaces = (await cardBoxes(page, card)).map(({ surface }) => surface);
     for (const [i, surface] of surfaces.entries()) {
       near(surface.x, 4, `card ${i} left`);
       near(surface.width, PHONE.width - 8, `card ${i} width`);
