@@ -25,7 +25,7 @@ export function initialCardCount(axis: Axis, total: number, screenful: number): 
 export const CARDS_PER_FILL_IN = 2;
 
 // The lists are React Native's VirtualizedList, which FlatList wraps to add
-// columns and viewability callbacks that they do not use (1.1 KB of the web
+// columns and viewability callbacks that they do not use (1.4 KB of the web
 // build); it reads its data through these two.
 
 /** The item at `index` of a list's data. */
