@@ -6,8 +6,8 @@ import { inTurns } from './utils/in_turns';
  * Starts the app. The page is served with the splash already drawn, so it
  * starts in steps, each a task of its own, rather than in one that would
  * hold up a slow phone for over 100 ms: React DOM, react-native-web's style
- * sheet and views, the splash, then the app; React then draws its splash in
- * place of the page's in slices between frames.
+ * sheet and views, the splash, the app's own modules, then the app; React
+ * then draws its splash in place of the page's in slices between frames.
  */
 export function startApp(): void {
   inTurns(
@@ -16,10 +16,8 @@ export function startApp(): void {
       () => require('react-native-web/dist/exports/StyleSheet'),
       () => require('react-native-web/dist/exports/View'),
       () => require('./ui/splash_screen'),
+      () => require('./main'),
     ],
-    () => {
-      const { main } = require('./main') as typeof import('./main');
-      return main;
-    },
+    () => (require('./main') as typeof import('./main')).main,
   ).then((main) => startTransition(main));
 }
