@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useReduceMotion } from '../utils/accessibility_settings';
@@ -10,16 +10,23 @@ const ANIMATION_MS = 200;
 const EASE_IN = Easing.in(Easing.ease);
 
 /**
- * Moves `value` to `toValue` over 200 ms, or at once when the user asks for
- * less motion (before the frame is drawn, so no step of it is ever seen).
+ * Moves `value`, which starts at the first `toValue`, to each new `toValue`
+ * over 200 ms, or at once when the user asks for less motion (before the frame
+ * is drawn, so no step of it is ever seen). Nothing runs while the target
+ * stays put: a row that mounts, ahead of time or beneath the splash, would
+ * otherwise run an animation frame by frame for each dot, from where it is to
+ * where it is.
  */
 function useAnimatedTo(value: Animated.Value, toValue: number, easing: (t: number) => number) {
   const reduceMotion = useReduceMotion();
+  const target = useRef(toValue);
   useLayoutEffect(() => {
+    const moved = toValue !== target.current;
+    target.current = toValue;
     if (reduceMotion) {
       value.stopAnimation();
       value.setValue(toValue);
-    } else {
+    } else if (moved) {
       Animated.timing(value, { toValue, duration: ANIMATION_MS, easing, useNativeDriver: false }).start();
     }
   }, [value, toValue, easing, reduceMotion]);
@@ -60,7 +67,7 @@ export function PageDots({ count, current, screenWidth, activeColor, inactiveCol
   const maxScrollExtent = tooLong ? Math.max(0, rowWidth - viewportWidth) : 0;
   const targetOffset = dotRowOffset(current, count, maxScrollExtent);
 
-  const [offset] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(targetOffset));
   useAnimatedTo(offset, targetOffset, EASE_IN);
 
   const onLayout = (event: LayoutChangeEvent) => setViewportWidth(event.nativeEvent.layout.width);
