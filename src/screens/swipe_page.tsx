@@ -62,18 +62,11 @@ const Introduction = memo(function Introduction({ push }: IntroductionProps) {
     pagerHeight === undefined || messageHeights[index] === undefined ? undefined : pagerHeight - messageHeights[index];
 
   // A new width moves the pages; keep the one being shown in view. A latest callback:
-  // in a memoised component React 19.2 keeps an effect event's first closure. Not at
-  // mount, where the first page is in view: scrolling lays out the whole page at once.
+  // in a memoised component React 19.2 keeps an effect event's first closure.
   const keepPageInView = useLatestCallback(() =>
     _pageController.current?.scrollTo({ x: selectedPage * width, animated: false }),
   );
-  const laidOutWidth = useRef(width);
-  useEffect(() => {
-    if (width !== laidOutWidth.current) {
-      laidOutWidth.current = width;
-      keepPageInView();
-    }
-  }, [keepPageInView, width]);
+  useEffect(() => keepPageInView(), [keepPageInView, width]);
 
   // The pager's scroll position is the one source of the page shown: moving it
   // by keyboard lets the same handler as a swipe update the dots.
