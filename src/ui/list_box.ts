@@ -1,4 +1,7 @@
+import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
+
+import { useCountInTurns } from './parts_in_turns';
 
 export type Axis = 'horizontal' | 'vertical';
 
@@ -23,6 +26,25 @@ export function initialCardCount(axis: Axis, total: number, screenful: number): 
  * 50 ms on a slow phone, just after the list had opened.
  */
 export const CARDS_PER_FILL_IN = 2;
+
+/**
+ * How many cards home's strips and grid mount per commit while out of sight:
+ * all of the plot strip in one commit made a frame of over 50 ms on a slow
+ * phone, styling and laying out its 290 elements.
+ */
+export const CARDS_PER_TURN = 4;
+
+/**
+ * The items a list holds. A strip out of sight holds `CARDS_PER_TURN` more
+ * per commit, so that it mounts its cards a few at a time between frames; in
+ * sight, or once brought there, it holds all of them, as a full-screen list
+ * always does. It is the data that grows, not the cards rendered from it:
+ * a list renders on its own, in one go, any card its data holds.
+ */
+export function useItemsInTurns<T>(axis: Axis, items: readonly T[]): readonly T[] {
+  const held = useCountInTurns(items.length, axis === 'horizontal' ? CARDS_PER_TURN : items.length);
+  return useMemo(() => items.slice(0, held), [items, held]);
+}
 
 // The lists are React Native's VirtualizedList, which FlatList wraps to add
 // columns and viewability callbacks that they do not use (1.4 KB of the web

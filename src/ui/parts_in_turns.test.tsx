@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Profiler, useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { CoverWhileMounting, OutOfSight, PartsInTurns } from './parts_in_turns';
@@ -41,10 +41,16 @@ async function commitsOf(element: (probe: Probe) => ReactNode) {
       {tree}
     </Profiler>
   );
+  // The cover counts its parts once each commit is done, in a microtask (on the fake clock).
+  const settle = () => act(() => jest.runAllTicks());
   const view = await render(wrap(element(probe)));
+  await settle();
   return {
     commits: () => commits.filter((mounted) => mounted.length > 0),
-    rerender: (next: (probe: Probe) => ReactNode) => view.rerender(wrap(next(probe))),
+    rerender: async (next: (probe: Probe) => ReactNode) => {
+      await view.rerender(wrap(next(probe)));
+      await settle();
+    },
   };
 }
 
@@ -113,6 +119,25 @@ describe('CoverWhileMounting', () => {
       <CoverWhileMounting ready beneath={threeParts(probe)} cover={() => <probe.Cover />} />
     ));
     expect(commits()).toEqual([['a', 'cover'], ['b'], ['c'], ['uncovered']]);
+  });
+
+  it('waits for a last part that mounts in turns of its own', async () => {
+    const { commits } = await commitsOf(({ Part, Cover }) => (
+      <CoverWhileMounting
+        ready
+        beneath={
+          <PartsInTurns>
+            <Part name="a" />
+            <PartsInTurns>
+              <Part name="b1" />
+              <Part name="b2" />
+            </PartsInTurns>
+          </PartsInTurns>
+        }
+        cover={() => <Cover />}
+      />
+    ));
+    expect(commits()).toEqual([['a', 'cover'], ['b1'], ['b2'], ['uncovered']]);
   });
 
   it('stays until what is beneath is ready, then goes if nothing there mounts in turns', async () => {

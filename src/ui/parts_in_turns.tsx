@@ -28,16 +28,25 @@ const PartsMounting = createContext<(change: 1 | -1) => void>(() => undefined);
  */
 export function PartsInTurns({ children }: { children: ReactNode }) {
   const parts = Children.toArray(children);
+  return parts.slice(0, useCountInTurns(parts.length, 1));
+}
+
+/**
+ * How many of `total` items to render: out of sight, `step` more per commit,
+ * each in a transition after the one before, as `PartsInTurns` mounts its
+ * parts; in sight, or once brought there, all of them.
+ */
+export function useCountInTurns(total: number, step: number): number {
   const outOfSight = useContext(OutOfSight);
   const onMounting = useContext(PartsMounting);
-  const [mounted, setMounted] = useState(outOfSight ? 1 : parts.length);
-  // Once in sight, every part stays mounted, out of sight again or not.
+  const [mounted, setMounted] = useState(outOfSight ? step : total);
+  // Once in sight, every item stays mounted, out of sight again or not.
   const [beenInSight, setBeenInSight] = useState(!outOfSight);
   if (!outOfSight && !beenInSight) {
     setBeenInSight(true);
   }
-  const shown = beenInSight || !outOfSight ? parts.length : mounted;
-  const inTurns = shown < parts.length;
+  const shown = beenInSight || !outOfSight ? total : Math.min(mounted, total);
+  const inTurns = shown < total;
   useLayoutEffect(() => {
     if (inTurns) {
       onMounting(1);
@@ -46,10 +55,10 @@ export function PartsInTurns({ children }: { children: ReactNode }) {
   }, [inTurns, onMounting]);
   useEffect(() => {
     if (inTurns) {
-      startTransition(() => setMounted((count) => count + 1));
+      startTransition(() => setMounted((count) => count + step));
     }
-  }, [inTurns, mounted]);
-  return parts.slice(0, shown);
+  }, [inTurns, mounted, step]);
+  return shown;
 }
 
 type CoverProps = {
@@ -74,8 +83,15 @@ export function CoverWhileMounting({ ready, beneath, cover }: CoverProps) {
   const onMounting = useCallback(
     (change: 1 | -1) => {
       mounting.current += change;
-      if (mounting.current === 0) {
-        uncover();
+      // A last part that mounts in turns of its own counts itself in later in the
+      // commit in which the parts around it count themselves out, so the count is
+      // read once that commit is done.
+      if (change === -1) {
+        queueMicrotask(() => {
+          if (mounting.current === 0) {
+            uncover();
+          }
+        });
       }
     },
     [uncover],

@@ -5,7 +5,15 @@ import { Text } from 'react-native-paper';
 import { getCategoryList, type Category } from '../models/category';
 import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
-import { CARDS_PER_FILL_IN, initialCardCount, itemAt, itemCount, listBoxStyle, type Axis } from '../ui/list_box';
+import {
+  CARDS_PER_FILL_IN,
+  initialCardCount,
+  itemAt,
+  itemCount,
+  listBoxStyle,
+  useItemsInTurns,
+  type Axis,
+} from '../ui/list_box';
 import { Picture } from '../ui/picture';
 import { argbToCss } from '../utils/hex_color';
 
@@ -31,10 +39,11 @@ export const ItemListCategory = memo(function ItemListCategory({ axis, height }:
   // One style object for every card, so the memoised cards do not re-render with the list.
   const extent = useMemo<ViewStyle>(() => (horizontal ? { width: CARD_EXTENT } : { height: CARD_EXTENT }), [horizontal]);
   const itemLength = CARD_EXTENT + 2 * CARD_MARGIN;
+  const heldCategories = useItemsInTurns(axis, categories);
   return (
     <View style={[styles.box, listBoxStyle(height)]}>
       <VirtualizedList<Category>
-        data={categories}
+        data={heldCategories}
         getItem={itemAt}
         getItemCount={itemCount}
         // Keyboard users scroll the list once it has focus.

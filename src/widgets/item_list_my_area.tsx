@@ -7,7 +7,15 @@ import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
 import { CARD_MARGIN, GradientCard } from '../ui/gradient_card';
 import { IconLabel } from '../ui/icon_label';
-import { CARDS_PER_FILL_IN, initialCardCount, itemAt, itemCount, listBoxStyle, type Axis } from '../ui/list_box';
+import {
+  CARDS_PER_FILL_IN,
+  initialCardCount,
+  itemAt,
+  itemCount,
+  listBoxStyle,
+  useItemsInTurns,
+  type Axis,
+} from '../ui/list_box';
 import { Picture } from '../ui/picture';
 import { StepProgressBar } from '../ui/step_progress_bar';
 
@@ -42,13 +50,14 @@ export const ItemListMyArea = memo(function ItemListMyArea({ axis, height, itemW
   );
   // Across a strip every card is as wide as asked, so the list need not measure them.
   const cardLength = itemWidth + 2 * CARD_MARGIN.horizontal;
+  const heldPlots = useItemsInTurns(axis, plotKeys);
   const getItemLayout = horizontal
     ? (_: unknown, index: number) => ({ length: cardLength, offset: cardLength * index, index })
     : undefined;
   return (
     <View style={horizontal ? { minHeight: height } : listBoxStyle(height)}>
       <VirtualizedList<string>
-        data={plotKeys}
+        data={heldPlots}
         getItem={itemAt}
         getItemCount={itemCount}
         // Keyboard users scroll the list once it has focus.
