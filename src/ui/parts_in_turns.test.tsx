@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Profiler, useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { CoverWhileMounting, OutOfSight, PartsInTurns } from './parts_in_turns';
+import { CoverWhileMounting, OutOfSight, PartsInTurns, useCountInTurns } from './parts_in_turns';
 
 /**
  * Renders `element` and returns what each commit mounted and unmounted, in
@@ -110,6 +110,24 @@ describe('PartsInTurns brought into sight before it is done', () => {
   it('keeps every part mounted once it has been in sight, out of sight again or not', async () => {
     const { commits } = await commitsOf((probe) => <InSightForAMoment {...probe} />);
     expect(commits()).toEqual([['b', 'c']]);
+  });
+});
+
+describe('useCountInTurns', () => {
+  it('does not render again as it comes into sight once all its items have mounted', async () => {
+    const rendered = jest.fn();
+    function Items() {
+      rendered();
+      useCountInTurns(3, 1);
+      return null;
+    }
+    // One element throughout, so that only the setting can render it again.
+    const items = <Items />;
+    const screen = (outOfSight: boolean) => <OutOfSight.Provider value={outOfSight}>{items}</OutOfSight.Provider>;
+    const view = await render(screen(true));
+    const whileMounting = rendered.mock.calls.length;
+    await view.rerender(screen(false));
+    expect(rendered).toHaveBeenCalledTimes(whileMounting);
   });
 });
 

@@ -2,6 +2,7 @@ import {
   Children,
   createContext,
   startTransition,
+  use,
   useCallback,
   useContext,
   useEffect,
@@ -37,16 +38,17 @@ export function PartsInTurns({ children }: { children: ReactNode }) {
  * parts; in sight, or once brought there, all of them.
  */
 export function useCountInTurns(total: number, step: number): number {
-  const outOfSight = useContext(OutOfSight);
   const onMounting = useContext(PartsMounting);
-  const [mounted, setMounted] = useState(outOfSight ? step : total);
+  const [mounted, setMounted] = useState(step);
   // Once in sight, every item stays mounted, out of sight again or not.
-  const [beenInSight, setBeenInSight] = useState(!outOfSight);
-  if (!outOfSight && !beenInSight) {
+  const [beenInSight, setBeenInSight] = useState(false);
+  const done = beenInSight || mounted >= total;
+  // Read only while items are left to mount: once all of them are, a screen
+  // coming into sight need not render its lists again.
+  const inTurns = !done && use(OutOfSight);
+  if (!done && !inTurns) {
     setBeenInSight(true);
   }
-  const shown = beenInSight || !outOfSight ? total : Math.min(mounted, total);
-  const inTurns = shown < total;
   useLayoutEffect(() => {
     if (inTurns) {
       onMounting(1);
@@ -58,7 +60,7 @@ export function useCountInTurns(total: number, step: number): number {
       startTransition(() => setMounted((count) => count + step));
     }
   }, [inTurns, mounted, step]);
-  return shown;
+  return inTurns ? mounted : total;
 }
 
 type CoverProps = {
