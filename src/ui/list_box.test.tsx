@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
-import { CARDS_PER_TURN, useItemsInTurns, type Axis } from './list_box';
+import { CARDS_PER_TURN, useCardList, type Axis } from './list_box';
 import { OutOfSight } from './parts_in_turns';
 
 const ITEMS = Array.from({ length: 2 * CARDS_PER_TURN + 1 }, (_, index) => index);
@@ -10,7 +10,7 @@ const ITEMS = Array.from({ length: 2 * CARDS_PER_TURN + 1 }, (_, index) => index
 async function heldPerCommit(axis: Axis, outOfSight: boolean) {
   const held: number[] = [];
   function List() {
-    const items = useItemsInTurns(axis, ITEMS);
+    const items = useCardList(axis, ITEMS, CARDS_PER_TURN).data;
     useLayoutEffect(() => {
       held.push(items.length);
     }, [items]);
@@ -24,7 +24,7 @@ async function heldPerCommit(axis: Axis, outOfSight: boolean) {
   return held;
 }
 
-describe('useItemsInTurns', () => {
+describe('useCardList', () => {
   it.each<[string, Axis, boolean, number[]]>([
     ['a strip out of sight, a few more per commit', 'horizontal', true, [CARDS_PER_TURN, 2 * CARDS_PER_TURN, ITEMS.length]],
     ['a strip in sight, all at once', 'horizontal', false, [ITEMS.length]],

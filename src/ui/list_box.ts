@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { ViewStyle, VirtualizedListProps } from 'react-native';
 
 import { useCountInTurns } from './parts_in_turns';
 
@@ -16,7 +16,7 @@ export function listBoxStyle(height: number): ViewStyle {
  * scrolling home. A full-screen list renders a screenful and fills in the rest
  * once it is shown.
  */
-export function initialCardCount(axis: Axis, total: number, screenful: number): number {
+function initialCardCount(axis: Axis, total: number, screenful: number): number {
   return axis === 'horizontal' ? total : screenful;
 }
 
@@ -25,7 +25,7 @@ export function initialCardCount(axis: Axis, total: number, screenful: number): 
  * ten at a time rendered the rest of a full-screen list in one task of over
  * 50 ms on a slow phone, just after the list had opened.
  */
-export const CARDS_PER_FILL_IN = 2;
+const CARDS_PER_FILL_IN = 2;
 
 /**
  * How many cards home's strips and grid mount per commit while out of sight:
@@ -41,7 +41,7 @@ export const CARDS_PER_TURN = 4;
  * always does. It is the data that grows, not the cards rendered from it:
  * a list renders on its own, in one go, any card its data holds.
  */
-export function useItemsInTurns<T>(axis: Axis, items: readonly T[]): readonly T[] {
+function useItemsInTurns<T>(axis: Axis, items: readonly T[]): readonly T[] {
   const held = useCountInTurns(items.length, axis === 'horizontal' ? CARDS_PER_TURN : items.length);
   return useMemo(() => items.slice(0, held), [items, held]);
 }
@@ -51,11 +51,43 @@ export function useItemsInTurns<T>(axis: Axis, items: readonly T[]): readonly T[
 // build); it reads its data through these two.
 
 /** The item at `index` of a list's data. */
-export function itemAt<T>(items: readonly T[], index: number): T {
+function itemAt<T>(items: readonly T[], index: number): T {
   return items[index];
 }
 
 /** How many items a list's data holds. */
-export function itemCount(items: readonly unknown[]): number {
+function itemCount(items: readonly unknown[]): number {
   return items.length;
+}
+
+type CardListProps<T> = Pick<
+  VirtualizedListProps<T>,
+  | 'data'
+  | 'getItem'
+  | 'getItemCount'
+  | 'focusable'
+  | 'horizontal'
+  | 'initialNumToRender'
+  | 'maxToRenderPerBatch'
+  | 'showsHorizontalScrollIndicator'
+>;
+
+/**
+ * What every card list along `axis` passes its `VirtualizedList`: its data,
+ * held in turns while out of sight, how much it renders at first and how it
+ * fills in the rest. `screenful` is how many cards fill a phone's screen.
+ */
+export function useCardList<T>(axis: Axis, items: readonly T[], screenful: number): CardListProps<T> {
+  const horizontal = axis === 'horizontal';
+  return {
+    data: useItemsInTurns(axis, items),
+    getItem: itemAt,
+    getItemCount: itemCount,
+    // Keyboard users scroll the list once it has focus.
+    focusable: true,
+    horizontal,
+    initialNumToRender: initialCardCount(axis, items.length, screenful),
+    maxToRenderPerBatch: CARDS_PER_FILL_IN,
+    showsHorizontalScrollIndicator: false,
+  };
 }

@@ -5,15 +5,7 @@ import { Text } from 'react-native-paper';
 import { getCategoryList, type Category } from '../models/category';
 import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
-import {
-  CARDS_PER_FILL_IN,
-  initialCardCount,
-  itemAt,
-  itemCount,
-  listBoxStyle,
-  useItemsInTurns,
-  type Axis,
-} from '../ui/list_box';
+import { listBoxStyle, useCardList, type Axis } from '../ui/list_box';
 import { Picture } from '../ui/picture';
 import { argbToCss } from '../utils/hex_color';
 
@@ -39,25 +31,17 @@ export const ItemListCategory = memo(function ItemListCategory({ axis, height }:
   // One style object for every card, so the memoised cards do not re-render with the list.
   const extent = useMemo<ViewStyle>(() => (horizontal ? { width: CARD_EXTENT } : { height: CARD_EXTENT }), [horizontal]);
   const itemLength = CARD_EXTENT + 2 * CARD_MARGIN;
-  const heldCategories = useItemsInTurns(axis, categories);
+  const cardList = useCardList(axis, categories, SCREENFUL);
   return (
     <View style={[styles.box, listBoxStyle(height)]}>
       <VirtualizedList<Category>
-        data={heldCategories}
-        getItem={itemAt}
-        getItemCount={itemCount}
-        // Keyboard users scroll the list once it has focus.
-        focusable
-        horizontal={horizontal}
+        {...cardList}
         keyExtractor={(category) => category.title}
         renderItem={({ item }) => <CategoryCard category={item} extent={extent} />}
         getItemLayout={(_, index) => ({ length: itemLength, offset: itemLength * index, index })}
-        initialNumToRender={initialCardCount(axis, categories.length, SCREENFUL)}
-        maxToRenderPerBatch={CARDS_PER_FILL_IN}
         // A few screens' worth of cards around the visible ones keeps scrolling smooth
         // and leaves fewer cards to lay out again when the screen is shown anew.
         windowSize={5}
-        showsHorizontalScrollIndicator={false}
         testID={`category-list-${axis}`}
       />
     </View>

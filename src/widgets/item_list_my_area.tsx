@@ -7,15 +7,7 @@ import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
 import { CARD_MARGIN, GradientCard } from '../ui/gradient_card';
 import { IconLabel } from '../ui/icon_label';
-import {
-  CARDS_PER_FILL_IN,
-  initialCardCount,
-  itemAt,
-  itemCount,
-  listBoxStyle,
-  useItemsInTurns,
-  type Axis,
-} from '../ui/list_box';
+import { listBoxStyle, useCardList, type Axis } from '../ui/list_box';
 import { Picture } from '../ui/picture';
 import { StepProgressBar } from '../ui/step_progress_bar';
 
@@ -50,25 +42,17 @@ export const ItemListMyArea = memo(function ItemListMyArea({ axis, height, itemW
   );
   // Across a strip every card is as wide as asked, so the list need not measure them.
   const cardLength = itemWidth + 2 * CARD_MARGIN.horizontal;
-  const heldPlots = useItemsInTurns(axis, plotKeys);
+  const cardList = useCardList(axis, plotKeys, SCREENFUL);
   const getItemLayout = horizontal
     ? (_: unknown, index: number) => ({ length: cardLength, offset: cardLength * index, index })
     : undefined;
   return (
     <View style={horizontal ? { minHeight: height } : listBoxStyle(height)}>
       <VirtualizedList<string>
-        data={heldPlots}
-        getItem={itemAt}
-        getItemCount={itemCount}
-        // Keyboard users scroll the list once it has focus.
-        focusable
-        horizontal={horizontal}
+        {...cardList}
         keyExtractor={(key) => key}
         renderItem={() => <PlotCard surfaceStyle={surfaceStyle} />}
         getItemLayout={getItemLayout}
-        initialNumToRender={initialCardCount(axis, plotKeys.length, SCREENFUL)}
-        maxToRenderPerBatch={CARDS_PER_FILL_IN}
-        showsHorizontalScrollIndicator={false}
         testID={`my-area-list-${axis}`}
       />
     </View>
