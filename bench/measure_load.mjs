@@ -4,6 +4,7 @@
 // long the splash shows before the introduction is painted, and the longest
 // task from the start until the introduction has answered a swipe.
 import { openPhonePage } from './browser.mjs';
+import { longTasksBefore, longest } from './long_tasks.mjs';
 import { recordLongTasks, recordPaints, watchIntroduction } from './page_helpers.mjs';
 
 /** How long after its first paint the baseline is left alone so its LCP is final. */
@@ -86,7 +87,7 @@ export async function measureLoad(browser, { url, marker, sizes, hasSplash, scri
     const seen = await page.evaluate(() => ({
       ...window.__bench.paints,
       intro: window.__bench.intro,
-      longTasks: window.__bench.longTasks ?? [],
+      longTaskRecords: window.__bench.longTaskRecords?.(),
       resources: performance.getEntriesByType('resource').map((entry) => ({
         path: new URL(entry.name).pathname,
         responseEnd: entry.responseEnd,
@@ -94,6 +95,7 @@ export async function measureLoad(browser, { url, marker, sizes, hasSplash, scri
       })),
     }));
     const beforePaint = seen.resources.filter((entry) => entry.responseEnd <= seen.fcp);
+    const longTasksToIntro = hasSplash ? longTasksBefore(seen.longTaskRecords, answered.seen) : undefined;
     // The app's largest paint is taken while the splash is up: the
     // introduction, four seconds later, is a different screen.
     const splashLcps = seen.lcps.filter((time) => !hasSplash || time < seen.intro.seen);
@@ -104,9 +106,8 @@ export async function measureLoad(browser, { url, marker, sizes, hasSplash, scri
       jsForPaint: jsBytes(scriptFreePaint ? [] : beforePaint, sizes),
       jsTotal: jsBytes(seen.resources, sizes),
       splashToIntro: hasSplash ? seen.intro.painted - seen.fcp : undefined,
-      longestTaskToIntro: hasSplash
-        ? Math.max(0, ...seen.longTasks.filter((task) => task.start < answered.seen).map((task) => task.duration))
-        : undefined,
+      longTasksToIntro,
+      longestTaskToIntro: longTasksToIntro && longest(longTasksToIntro),
       errors,
     };
   } finally {
@@ -144,8 +145,9 @@ export async function paintsWithoutScript(browser, { url, marker }) {
 const SETTLE_AFTER_SHOWN_MS = 2000;
 
 /**
- * The longest task of a cold open of `url` whose screen has the top bar title
- * `title`, from the start until the page has settled after showing it.
+ * The long tasks of a cold open of `url` whose screen has the top bar title
+ * `title`, from the start until the page has settled after showing it, each
+ * with what it was busy with, and the longest of them (0 when there are none).
  */
 export async function measureColdOpen(browser, url, title, network) {
   const { context, page } = await openPhonePage(browser, [recordLongTasks], network);
@@ -153,7 +155,8 @@ export async function measureColdOpen(browser, url, title, network) {
     await page.goto(url, { timeout: 60_000 });
     await page.waitForFunction((text) => window.__bench.headingShown(text), title, { polling: 100, timeout: 30_000 });
     await page.waitForTimeout(SETTLE_AFTER_SHOWN_MS);
-    return page.evaluate(() => Math.max(0, ...window.__bench.longTasks.map((task) => task.duration)));
+    const tasks = longTasksBefore(await page.evaluate(() => window.__bench.longTaskRecords()));
+    return { longestTask: longest(tasks), longTasks: tasks };
   } finally {
     await context.close();
   }

@@ -93,11 +93,40 @@ export function watchIntroduction() {
   }).observe({ type: 'paint', buffered: true });
 }
 
-/** Collects the page's long tasks, { start, duration } in ms, into `window.__bench.longTasks`. */
+/**
+ * Collects the page's long tasks, { start, duration } in ms, and its long
+ * animation frames, which tell what a long task was busy with: its scripts
+ * (what called each and the file it is in) and the frame's rendering.
+ * `window.__bench.longTaskRecords()` returns both, with any not delivered yet.
+ */
 export function recordLongTasks() {
   const longTasks = [];
-  window.__bench.longTasks = longTasks;
-  new PerformanceObserver((list) => {
-    longTasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration })));
-  }).observe({ type: 'longtask', buffered: true });
+  const longFrames = [];
+  const addTasks = (entries) =>
+    longTasks.push(...entries.map((entry) => ({ start: entry.startTime, duration: entry.duration })));
+  const addFrames = (entries) =>
+    longFrames.push(
+      ...entries.map((frame) => ({
+        start: frame.startTime,
+        end: frame.startTime + frame.duration,
+        renderStart: frame.renderStart,
+        styleAndLayoutStart: frame.styleAndLayoutStart,
+        scripts: frame.scripts.map((script) => ({
+          start: script.startTime,
+          duration: script.duration,
+          invoker: script.invoker,
+          invokerType: script.invokerType,
+          file: script.sourceURL,
+        })),
+      })),
+    );
+  const taskObserver = new PerformanceObserver((list) => addTasks(list.getEntries()));
+  const frameObserver = new PerformanceObserver((list) => addFrames(list.getEntries()));
+  taskObserver.observe({ type: 'longtask', buffered: true });
+  frameObserver.observe({ type: 'long-animation-frame', buffered: true });
+  window.__bench.longTaskRecords = () => {
+    addTasks(taskObserver.takeRecords());
+    addFrames(frameObserver.takeRecords());
+    return { longTasks, longFrames };
+  };
 }

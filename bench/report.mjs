@@ -93,8 +93,8 @@ function firstVisitRow(samples) {
 }
 
 function coldOpenRows(coldOpens) {
-  return Object.entries(coldOpens).map(([route, samples]) => {
-    const figures = summary(samples);
+  return Object.entries(coldOpens).map(([route, opens]) => {
+    const figures = summary(opens.map((open) => open.longestTask));
     return appRow(`Longest task, cold open of ${route}`, figures, spread(figures, ms), {
       text: `≤ ${LONG_TASK_MS} ms`,
       pass: figures.max <= LONG_TASK_MS,
@@ -206,6 +206,33 @@ export function reportRows(results) {
     ...heapMakeupRows(results.heapMakeup),
     hermesRow(results.hermes),
   ];
+}
+
+/** Every long task of the loads and cold opens, by where it was taken, with what it was busy with. */
+function longTaskLines(results) {
+  const loads = [
+    ['load, fast link', results.load.app],
+    ['load, slow 4G', results.slow4g.app],
+  ].map(([where, runs]) => [where, runs.map((run) => run.longTasksToIntro)]);
+  const opens = Object.entries(results.coldOpens).map(([route, runs]) => [
+    `cold open of ${route}`,
+    runs.map((run) => run.longTasks),
+  ]);
+  return [...loads, ...opens].flatMap(([where, runs]) =>
+    runs.flatMap((tasks, run) =>
+      tasks.map((task) => `${where}, run ${run + 1}: ${ms(task.duration)} at ${ms(task.start)}: ${task.cause}`),
+    ),
+  );
+}
+
+/** Lists the long tasks behind the rows above, so that a row over its goal says what went over. */
+export function printLongTasks(results) {
+  const lines = longTaskLines(results);
+  const heading = lines.length > 0 ? `Long tasks (over ${LONG_TASK_MS} ms):` : 'No long tasks in the loads and cold opens.';
+  console.log(`\n${heading}`);
+  for (const line of lines) {
+    console.log(`- ${line}`);
+  }
 }
 
 export function printTable(rows) {

@@ -16,7 +16,7 @@ import { WEB_EXPORT_ENV } from '../scripts/export_web.mjs';
 import { APP_ROOT, BASELINE_ROOT, compressExport, exportAppWeb, exportProject, hermesBytes, jsSizes } from './build.mjs';
 import { SCREEN_TITLES, measureFinishToHome, measureHeapMakeup, measureNavigation, measureScrolling } from './measure_app.mjs';
 import { measureColdOpen, measureFirstVisitBytes, measureLoad, paintsWithoutScript } from './measure_load.mjs';
-import { printTable, reportRows } from './report.mjs';
+import { printLongTasks, printTable, reportRows } from './report.mjs';
 
 /** Fresh loads of the home screen whose scrolling frames are pooled. */
 const SCROLL_PASSES = 3;
@@ -72,16 +72,16 @@ async function measureLoads(browser, targets, runs, network) {
   return load;
 }
 
-/** The longest task of each cold open of every screen with a URL of its own, by route. */
+/** The long tasks of each cold open of every screen with a URL of its own, by route. */
 async function measureColdOpens(browser, appUrl) {
-  const longest = {};
+  const opens = {};
   for (const [route, title] of Object.entries(SCREEN_TITLES)) {
-    longest[route] = [];
+    opens[route] = [];
     for (let run = 0; run < COLD_OPENS; run++) {
-      longest[route].push(await measureColdOpen(browser, `${appUrl}${route}`, title));
+      opens[route].push(await measureColdOpen(browser, `${appUrl}${route}`, title));
     }
   }
-  return longest;
+  return opens;
 }
 
 /** Uncaught page errors seen during the loads, each once. */
@@ -164,6 +164,7 @@ async function main() {
     const rows = reportRows(results);
     console.log();
     printTable(rows);
+    printLongTasks(results);
     for (const error of results.pageErrors) {
       console.log(`note: page error during loads: ${error}`);
     }
