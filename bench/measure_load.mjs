@@ -1,8 +1,9 @@
 // One cold load of a web export in a fresh browser context, on a fast link or
 // on a throttled phone network: first and largest contentful paint, and the
 // JavaScript fetched before the first paint and in all. For the app, also how
-// long the splash shows before the introduction is painted, and the longest
-// task from the start until the introduction has answered a swipe.
+// long the splash shows before the introduction is painted, and the long tasks
+// from the start until the introduction has answered a swipe, each with what
+// it was busy with. A cold open of a URL: its long tasks, likewise.
 import { openPhonePage } from './browser.mjs';
 import { longTasksBefore, longest } from './long_tasks.mjs';
 import { recordLongTasks, recordPaints, watchIntroduction } from './page_helpers.mjs';
