@@ -1,9 +1,10 @@
 // One cold load of a web export in a fresh browser context, on a fast link or
 // on a throttled phone network: first and largest contentful paint, and the
-// JavaScript fetched before the first paint and in all. For the app, also how
-// long the splash shows before the introduction is painted, and the long tasks
-// from the start until the introduction has answered a swipe, each with what
-// it was busy with. A cold open of a URL: its long tasks, likewise.
+// JavaScript fetched before the first paint and in all, and the long tasks,
+// each with what it was busy with: the app's from the start until the
+// introduction has answered a swipe, the baseline's until its screen has
+// settled. For the app, also how long the splash shows before the introduction
+// is painted. A cold open of a URL: its long tasks, likewise.
 import { openPhonePage } from './browser.mjs';
 import { longTasksBefore, longest } from './long_tasks.mjs';
 import { recordLongTasks, recordPaints, watchIntroduction } from './page_helpers.mjs';
@@ -72,7 +73,7 @@ async function swipeIntroduction(page) {
  * for the fast link.
  */
 export async function measureLoad(browser, { url, marker, sizes, hasSplash, scriptFreePaint }, network) {
-  const initScripts = hasSplash ? [recordPaints, recordLongTasks, watchIntroduction] : [recordPaints];
+  const initScripts = hasSplash ? [recordPaints, recordLongTasks, watchIntroduction] : [recordPaints, recordLongTasks];
   const { context, page, errors } = await openPhonePage(browser, initScripts, network);
   try {
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
@@ -96,7 +97,7 @@ export async function measureLoad(browser, { url, marker, sizes, hasSplash, scri
       })),
     }));
     const beforePaint = seen.resources.filter((entry) => entry.responseEnd <= seen.fcp);
-    const longTasksToIntro = hasSplash ? longTasksBefore(seen.longTaskRecords, answered.seen) : undefined;
+    const longTasks = longTasksBefore(seen.longTaskRecords, answered?.seen);
     // The app's largest paint is taken while the splash is up: the
     // introduction, four seconds later, is a different screen.
     const splashLcps = seen.lcps.filter((time) => !hasSplash || time < seen.intro.seen);
@@ -107,8 +108,8 @@ export async function measureLoad(browser, { url, marker, sizes, hasSplash, scri
       jsForPaint: jsBytes(scriptFreePaint ? [] : beforePaint, sizes),
       jsTotal: jsBytes(seen.resources, sizes),
       splashToIntro: hasSplash ? seen.intro.painted - seen.fcp : undefined,
-      longTasksToIntro,
-      longestTaskToIntro: longTasksToIntro && longest(longTasksToIntro),
+      longTasks,
+      longestTask: longest(longTasks),
       errors,
     };
   } finally {

@@ -77,13 +77,17 @@ function loadRows({ app, baseline }, network) {
       pass: Math.abs(splash.median - SPLASH_MS) <= SPLASH_TOLERANCE_MS,
     }),
   );
-  const longest = summary(pick(app, (run) => run.longestTaskToIntro));
-  rows.push(
-    appRow(`Longest task, load → introduction answered a swipe${on}`, longest, spread(longest, ms), {
-      text: `≤ ${LONG_TASK_MS} ms`,
-      pass: longest.max <= LONG_TASK_MS,
-    }),
-  );
+  // The baseline's is what the same toolchain's blank page costs, in the same
+  // runs: a busy host lengthens both.
+  const longest = summary(pick(app, (run) => run.longestTask));
+  const baselineLongest = summary(pick(baseline, (run) => run.longestTask));
+  rows.push({
+    measure: `Longest task, load → introduction answered a swipe (baseline: its screen settled)${on}`,
+    app: longest,
+    baseline: baselineLongest,
+    cells: [spread(longest, ms), spread(baselineLongest, ms), ''],
+    goal: { text: `≤ ${LONG_TASK_MS} ms`, pass: longest.max <= LONG_TASK_MS },
+  });
   return rows;
 }
 
@@ -213,7 +217,7 @@ function longTaskLines(results) {
   const loads = [
     ['load, fast link', results.load.app],
     ['load, slow 4G', results.slow4g.app],
-  ].map(([where, runs]) => [where, runs.map((run) => run.longTasksToIntro)]);
+  ].map(([where, runs]) => [where, runs.map((run) => run.longTasks)]);
   const opens = Object.entries(results.coldOpens).map(([route, runs]) => [
     `cold open of ${route}`,
     runs.map((run) => run.longTasks),
