@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 
-const ROUTES = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'configs', 'routes.ts');
+const CONFIGS = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'configs');
 
 /** The table names its screens, which only the app renders; their modules stay out of the bundle. */
 const tableOnly = {
@@ -19,7 +19,11 @@ const tableOnly = {
 };
 
 const { outputFiles } = await build({
-  entryPoints: [ROUTES],
+  stdin: {
+    contents: "export { opensOverHome, routeTable } from './routes'; export { urlPathOf } from './route_names';",
+    resolveDir: CONFIGS,
+    loader: 'ts',
+  },
   bundle: true,
   write: false,
   platform: 'node',
@@ -29,5 +33,9 @@ const { outputFiles } = await build({
 });
 const bundled = await import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`);
 
-/** Each row of the app's route table: name, path, whether it opens over home. */
+/** Each row of the app's route table: its name and the routes beneath it. */
 export const routeTable = bundled.routeTable;
+/** Whether a row's screen is a full-screen list that opens over home. */
+export const opensOverHome = bundled.opensOverHome;
+/** A route's URL path. */
+export const urlPathOf = bundled.urlPathOf;

@@ -2,7 +2,7 @@
 // routes, their URL paths and which open over home come from the app's route
 // table; this lists what each route's screen shows: the testID that marks it,
 // its top bar title and, for a list, the testID of one of its cards.
-import { routeTable } from './route_table.mjs';
+import { opensOverHome, routeTable, urlPathOf } from './route_table.mjs';
 
 const LOOKS = {
   '/splash': { marker: 'splash' },
@@ -13,11 +13,11 @@ const LOOKS = {
   '/me_recommendation_page': { marker: 'recommendation-scroll', title: 'Me Recommendation', card: 'recommendation-card' },
 };
 
-const rows = routeTable.map(({ name, path, overHome = false }) => {
-  if (!(name in LOOKS)) {
-    throw new Error(`e2e/screens.mjs does not say how to find the screen of route ${name}`);
+const rows = routeTable.map((row) => {
+  if (!(row.name in LOOKS)) {
+    throw new Error(`e2e/screens.mjs does not say how to find the screen of route ${row.name}`);
   }
-  return { route: `/${path}`, overHome, ...LOOKS[name] };
+  return { route: urlPathOf(row.name), overHome: opensOverHome(row), ...LOOKS[row.name] };
 });
 
 /** Each URL path with its screen's marker testID and top bar title. */

@@ -10,7 +10,7 @@ import { useReduceMotion } from '../utils/accessibility_settings';
 
 import { firstFrameMetrics } from './first_frame_metrics';
 import type { RootStackParamList } from './route_names';
-import { buildRoute, linking, routeTable } from './routes';
+import { buildRoute, linking, opensOverHome, routeTable } from './routes';
 import { listScreenOptions, screenLayout } from './screen_layering';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -41,7 +41,7 @@ export function AppNavigator() {
                   key={row.name}
                   name={row.name}
                   component={page.screen}
-                  options={'overHome' in row ? listScreenOptions : undefined}
+                  options={opensOverHome(row) ? listScreenOptions : undefined}
                 />
               );
             })}

@@ -1,13 +1,10 @@
-import { INTRO_ROUTE } from './route_names';
+import { urlPathOf } from './route_names';
 
 /** What the back arrow needs of the stack it stands on. */
 interface StackNavigation {
   goBack(): void;
   getState(): { index: number; routes: readonly { name: string }[] } | undefined;
 }
-
-/** The URL path of a route on the stack: its name, or the root for the introduction. */
-const pathOf = (routeName: string) => (routeName === INTRO_ROUTE ? '/' : routeName);
 
 /**
  * Whether a back arrow's step back is still under way: the browser moves to
@@ -36,7 +33,7 @@ export function goBack(navigation: StackNavigation): void {
     return;
   }
   const behind = entries.entries()[entries.currentEntry.index - 1];
-  const path = pathOf(beneath.name);
+  const path = urlPathOf(beneath.name);
   if (behind?.url == null || new URL(behind.url).pathname !== path) {
     const { state } = window.history;
     const here = location.pathname + location.search + location.hash;

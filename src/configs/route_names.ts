@@ -11,6 +11,11 @@ export const INTRO_ROUTE = 'intro';
 
 export type RootStackParamList = Record<StackRouteName, undefined>;
 
+/** The URL path of a route: its name, or the root for the introduction. */
+export function urlPathOf(routeName: string): string {
+  return routeName === INTRO_ROUTE ? '/' : routeName;
+}
+
 /** The app's route stack, with its push and replace. */
 export function useStackNavigation() {
   return useNavigation<NativeStackNavigationProp<RootStackParamList>>();

@@ -8,7 +8,7 @@ import { HomePage } from '../screens/home_page';
 import { MeReccomendationPage } from '../screens/me_recommendation_page';
 import { SplashPage } from '../screens/splash_page';
 import { SwipePage } from '../screens/swipe_page';
-import { INTRO_ROUTE, type RootStackParamList } from './route_names';
+import { INTRO_ROUTE, urlPathOf, type RootStackParamList } from './route_names';
 
 export interface RouteSettings {
   name: string;
@@ -25,38 +25,35 @@ export interface PageRoute {
 
 /** One route of the stack. Adding a screen is adding its row. */
 interface RouteRow {
-  /** The name it is pushed by; the introduction's is the stack's own, for it is reached only by replacing the splash. */
+  /**
+   * The name it is pushed by, which is also its URL path (`urlPathOf`) on the web and
+   * in the app's links on Android and iOS; the introduction's is the stack's own, for
+   * it is reached only by replacing the splash.
+   */
   name: string;
-  /** Its URL path on the web, and in the app's links on Android and iOS. */
-  path: string;
   screen: ComponentType;
-  /** The routes beneath it, bottom first, when its URL is opened; without them its URL starts the app afresh at the splash. */
+  /**
+   * The routes beneath it, bottom first, when its URL is opened; without them its URL
+   * starts the app afresh at the splash. A route with home last is a full-screen list
+   * opened from home.
+   */
   beneath?: readonly string[];
-  /** Opens as a full-screen list over home. */
-  overHome?: boolean;
 }
 
 /** The app's routes, the named ones matched in this order by exact, case-sensitive name. */
 export const routeTable = [
-  { name: '/splash', path: 'splash', screen: SplashPage, beneath: [] },
-  { name: INTRO_ROUTE, path: '', screen: SwipePage },
-  { name: '/home', path: 'home', screen: HomePage, beneath: [INTRO_ROUTE] },
-  {
-    name: '/all_my_area_page',
-    path: 'all_my_area_page',
-    screen: AllMyAreaPage,
-    beneath: [INTRO_ROUTE, '/home'],
-    overHome: true,
-  },
-  { name: '/category_page', path: 'category_page', screen: CategoryPage, beneath: [INTRO_ROUTE, '/home'], overHome: true },
-  {
-    name: '/me_recommendation_page',
-    path: 'me_recommendation_page',
-    screen: MeReccomendationPage,
-    beneath: [INTRO_ROUTE, '/home'],
-    overHome: true,
-  },
+  { name: '/splash', screen: SplashPage, beneath: [] },
+  { name: INTRO_ROUTE, screen: SwipePage },
+  { name: '/home', screen: HomePage, beneath: [INTRO_ROUTE] },
+  { name: '/all_my_area_page', screen: AllMyAreaPage, beneath: [INTRO_ROUTE, '/home'] },
+  { name: '/category_page', screen: CategoryPage, beneath: [INTRO_ROUTE, '/home'] },
+  { name: '/me_recommendation_page', screen: MeReccomendationPage, beneath: [INTRO_ROUTE, '/home'] },
 ] as const satisfies readonly RouteRow[];
+
+/** Whether a route's screen is a full-screen list that opens over home. */
+export function opensOverHome(row: RouteRow): boolean {
+  return row.beneath?.at(-1) === '/home';
+}
 
 /** Every route of the stack, by name. */
 export type StackRouteName = (typeof routeTable)[number]['name'];
@@ -85,7 +82,7 @@ type RootState = PartialState<NavigationState<RootStackParamList>>;
  */
 export function stateForPath(path: string): RootState {
   const urlPath = path.split(/[?#]/)[0];
-  const row: RouteRow | undefined = routeTable.find((route) => `/${route.path}` === urlPath);
+  const row: RouteRow | undefined = routeTable.find((route) => urlPathOf(route.name) === urlPath);
   const names = row?.beneath ? [...row.beneath, row.name] : ['/splash'];
   return { routes: names.map((name) => ({ name: name as StackRouteName })), index: names.length - 1 };
 }
@@ -94,7 +91,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // Links on Android and iOS, in the app's URL scheme; the web reads the page's own address.
   prefixes: [`${appConfig.expo.scheme}://`],
   config: {
-    screens: Object.fromEntries(routeTable.map(({ name, path }) => [name, path])),
+    // React Navigation's paths go without their leading slash.
+    screens: Object.fromEntries(routeTable.map(({ name }) => [name, urlPathOf(name).slice(1)])),
   },
   // A link's path comes without its leading slash on Android and iOS.
   getStateFromPath: (path) => stateForPath(path.startsWith('/') ? path : `/${path}`),
