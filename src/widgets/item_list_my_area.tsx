@@ -63,7 +63,7 @@ const plotSummary = [
   growingPlot.name,
   growingPlot.description,
   `${growingPlot.plantedOn} – ${growingPlot.readyOn}`,
-  `${growingPlot.grownSteps}% grown`,
+  `${Math.round((100 * growingPlot.grownSteps) / growingPlot.totalSteps)}% grown`,
   growingPlot.address,
   growingPlot.company,
 ].join(', ');
