@@ -19,8 +19,8 @@ import { generateSW } from 'workbox-build';
 import { HASHED } from './static_server.mjs';
 
 const DIST = process.argv[2] ?? 'dist';
-const LOGO = 'assets/images/tolvane.png';
-const { web } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
+/** The app's icon, the logo, as app.json names it. */
+const { icon: LOGO, web } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
 
 /** The tab's icon (linked from public/index.html), fetched on every visit: small enough to cost nothing on a phone network. */
 const FAVICON_SIZE = 48;

@@ -9,7 +9,7 @@ import { useRetryingLoad } from './utils/retrying_load';
 
 const afterFirstFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
-/** Loads the route stack once the first frame, the splash, is on screen, retrying if the load fails. */
+/** Loads the route stack once the first frame, the splash, is on screen. */
 const loadNavigator = () =>
   afterFirstFrame()
     .then(() => import('./configs/route_stack'))

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import appConfig from '../../app.json';
 import { SplashScreen } from '../ui/splash_screen';
 import { navigationTheme, paperTheme } from '../theme/theme';
 import { useReduceMotion } from '../utils/accessibility_settings';
@@ -14,9 +15,6 @@ import { buildRoute, linking, opensOverHome, routeTable } from './routes';
 import { listScreenOptions, screenLayout } from './screen_layering';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Placeholder name the platform may show in its task switcher. */
-const APP_TITLE = 'Grow Your Crop';
 
 /** The themed route stack, starting on the splash, with a URL for each named route on the web. */
 export function AppNavigator() {
@@ -31,7 +29,8 @@ export function AppNavigator() {
           linking={linking}
           // Shown while the link that opened the app is read, so the splash stays on screen.
           fallback={<SplashScreen />}
-          documentTitle={{ formatter: () => APP_TITLE }}
+          // The page's title on every screen: the app's name, as the browser's tabs and task switcher show it.
+          documentTitle={{ formatter: () => appConfig.expo.name }}
         >
           <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false, animation }} screenLayout={screenLayout}>
             {routeTable.map((row) => {

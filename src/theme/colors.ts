@@ -8,7 +8,6 @@ export const palette = {
   green200: '#A5D6A7',
   green50: '#E8F5E9',
   green600: '#43A047',
-  green700: '#388E3C',
   green800: '#2E7D32',
   green900: '#1B5E20',
   blue: '#2196F3',
@@ -29,8 +28,8 @@ export const palette = {
   scrim: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
-/** The seed from which the whole colour scheme is generated (green, ARGB). */
-export const SEED_ARGB = 0xff4caf50;
+/** The seed from which the whole colour scheme is generated: the design's green. */
+export const SEED_COLOR = palette.green;
 
 /** A vertical gradient: colours with their stops, top to bottom. */
 export interface VerticalGradient {

@@ -2,7 +2,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SEED_ARGB } from './colors';
+import { argbFromHex } from '@material/material-color-utilities';
+
+import { SEED_COLOR } from './colors';
 import { lightScheme } from './light_scheme';
 import { schemeColors } from './scheme_colors';
 
@@ -17,7 +19,7 @@ function asSource(colors: object): string {
 // The app ships the generated colours rather than the generator. Run with
 // UPDATE_SCHEME=1 after changing the seed or the mapping to write them anew.
 describe('the light colour scheme', () => {
-  const generated = schemeColors(SEED_ARGB);
+  const generated = schemeColors(argbFromHex(SEED_COLOR));
 
   if (process.env.UPDATE_SCHEME === '1') {
     writeFileSync(
