@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, type AccessibilityChangeEventName } from 'react-native';
 
-import { MyApp } from './main';
 import { palette } from './theme/colors';
+import { startAtIntro, swipeTo } from './testing/drive_app';
 import { advance } from './testing/fake_time';
 
 // The app reads each setting once and then follows its change event.
@@ -17,24 +17,6 @@ beforeEach(() => {
 
 async function switchSetting(event: AccessibilityChangeEventName, enabled: boolean) {
   await act(async () => listeners.get(event)!(enabled));
-}
-
-const PAGE_WIDTH = 750;
-
-async function startAtIntro() {
-  await render(<MyApp />);
-  await advance(4000);
-  await advance(500);
-}
-
-function swipeTo(page: number) {
-  return fireEvent.scroll(screen.getByTestId('intro-pager'), {
-    nativeEvent: {
-      contentOffset: { x: page * PAGE_WIDTH, y: 0 },
-      contentSize: { width: 3 * PAGE_WIDTH, height: 500 },
-      layoutMeasurement: { width: PAGE_WIDTH, height: 500 },
-    },
-  });
 }
 
 /** The first element that shows `text` (home shows each link and date several times). */

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { MyApp } from './main';
+import { covered, pressHardwareBack, startAtIntro } from './testing/drive_app';
 import { advance } from './testing/fake_time';
 
 // The hardware Back button exists on Android only: use that platform's handler.
@@ -9,20 +10,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const covered = { includeHiddenElements: true };
-
-async function pressHardwareBack() {
-  await act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
-  await advance(500);
-}
-
 it('walks back from a list to home, to the introduction, and then out of the app', async () => {
   const exitApp = jest.spyOn(BackHandler, 'exitApp');
-  await render(<MyApp />);
-  await advance(4000);
-  await advance(500);
+  await startAtIntro();
   await fireEvent.press(screen.getByText('Finish'));
   await advance(500);
   await fireEvent.press(screen.getByLabelText('Barchasi: Kategorylar orqali yer tanlash'));

@@ -1,15 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 
 import { MyApp } from './main';
+import { SPLASH_MS, covered, pressHardwareBack } from './testing/drive_app';
 import { advance } from './testing/fake_time';
 
 // Walking the stack back with the hardware Back button shows what lies beneath each screen.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-
-const covered = { includeHiddenElements: true };
 
 /** What shows each screen that can be on the stack. */
 const SCREENS = {
@@ -31,13 +30,6 @@ function mounted(): ScreenName[] {
 /** The screens not hidden by one on top of them. */
 function shown(): ScreenName[] {
   return NAMES.filter((name) => SCREENS[name]() !== null);
-}
-
-async function pressHardwareBack() {
-  await act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
-  await advance(500);
 }
 
 /** The stack from the top down, read by pressing Back until the app exits. */
@@ -80,7 +72,7 @@ describe('a link that opens the app', () => {
   ])('%s starts at the splash, which then gives way to the introduction', async (url) => {
     await startFrom(url);
     expect(mounted()).toEqual(['splash']);
-    await advance(4000);
+    await advance(SPLASH_MS);
     expect(await stackFromTop()).toEqual(['intro']);
   });
 });
@@ -105,7 +97,7 @@ describe('a link that arrives while the app runs', () => {
       return { remove: () => {} } as ReturnType<typeof Linking.addEventListener>;
     });
     await startFrom(null);
-    await advance(4000);
+    await advance(SPLASH_MS);
     return async (url: string) => {
       await act(async () => openLink(url));
       await advance(500);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { MyApp } from './main';
+import { SPLASH_MS, covered } from './testing/drive_app';
 import { advance } from './testing/fake_time';
 
 // Android's largest font scale. React Native scales every text by it unless
@@ -10,8 +11,6 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => ({ width: 390, height: 844, scale: 2, fontScale: 2 }),
 }));
-
-const covered = { includeHiddenElements: true };
 
 type Node = { props: Record<string, unknown>; parent: Node | null };
 
@@ -36,7 +35,7 @@ describe('at font scale 2', () => {
     expect(useWindowDimensions().fontScale).toBe(2);
     await render(<MyApp />);
     expect(textsHeldBack()).toEqual([]);
-    await advance(4000);
+    await advance(SPLASH_MS);
     await advance(500);
     expect(textsHeldBack()).toEqual([]);
     await fireEvent.press(screen.getByText('Finish'));

@@ -1,29 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from './main';
+import { SPLASH_MS, covered, startAtIntro, swipeTo } from './testing/drive_app';
 import { advance } from './testing/fake_time';
-
-const SPLASH_MS = 4000;
-const PAGE_WIDTH = 750;
-
-async function startAtIntro() {
-  await render(<MyApp />);
-  await advance(SPLASH_MS);
-  await advance(500);
-}
-
-async function swipeTo(page: number) {
-  await fireEvent.scroll(screen.getByTestId('intro-pager'), {
-    nativeEvent: {
-      contentOffset: { x: page * PAGE_WIDTH, y: 0 },
-      contentSize: { width: 3 * PAGE_WIDTH, height: 500 },
-      layoutMeasurement: { width: PAGE_WIDTH, height: 500 },
-    },
-  });
-}
-
-// Screens covered by another stay mounted but are hidden from assistive technology.
-const covered = { includeHiddenElements: true };
 
 function currentDot(): number {
   const dots = screen.getByTestId('page-dots-row', covered).children;
