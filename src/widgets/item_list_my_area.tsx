@@ -34,7 +34,6 @@ const plotKeys = Array.from({ length: GROWING_PLOT_COUNT }, (_, index) => String
  */
 export const ItemListMyArea = memo(function ItemListMyArea({ axis, height, itemWidth }: Props) {
   const horizontal = axis === 'horizontal';
-  // A strip is as high as designed, or higher where the user's large text needs it.
   // One style object for every card, so the memoised cards do not re-render with the list.
   const surfaceStyle = useMemo<ViewStyle | undefined>(
     () => (horizontal ? { width: itemWidth } : undefined),
@@ -47,6 +46,7 @@ export const ItemListMyArea = memo(function ItemListMyArea({ axis, height, itemW
     ? (_: unknown, index: number) => ({ length: cardLength, offset: cardLength * index, index })
     : undefined;
   return (
+    // A strip is as high as designed, or higher where the user's large text needs it.
     <View style={horizontal ? { minHeight: height } : listBoxStyle(height)}>
       <VirtualizedList<string>
         {...cardList}
