@@ -73,7 +73,7 @@ async function swipeIntroduction(page) {
  * for the fast link.
  */
 export async function measureLoad(browser, { url, marker, sizes, hasSplash, scriptFreePaint }, network) {
-  const initScripts = hasSplash ? [recordPaints, recordLongTasks, watchIntroduction] : [recordPaints, recordLongTasks];
+  const initScripts = [recordPaints, recordLongTasks, ...(hasSplash ? [watchIntroduction] : [])];
   const { context, page, errors } = await openPhonePage(browser, initScripts, network);
   try {
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
