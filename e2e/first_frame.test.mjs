@@ -9,7 +9,6 @@ import { test } from './fixtures.mjs';
 import { shown, waitForIntro, waitForPath } from './harness.mjs';
 
 const SCRIPTS = /\/_expo\/static\/js\//;
-const SPINNER_TURN_MS = 750;
 
 /** The page's pixels with the spinner masked out (it is caught at a different point of its turn). */
 async function pixelsWithoutSpinner(page) {
@@ -42,7 +41,7 @@ test('the page shows the whole splash before any script has run, exactly as the 
   assert.ok((await pixelsWithoutSpinner(unscripted)).equals(await pixelsWithoutSpinner(page)), 'the same pixels');
 });
 
-test('the spinner turns on without a jump as the app takes over the page’s splash', async ({ page, url }) => {
+test('one spinner turns in every frame as the app takes over the page’s splash', async ({ page, url }) => {
   // A phone four times slower may take up to 30 s to reach the introduction.
   test.setTimeout(60_000);
   const cdp = await page.context().newCDPSession(page);
@@ -67,7 +66,7 @@ test('the spinner turns on without a jump as the app takes over the page’s spl
       const [turn] = spinners.flatMap((spinner) => spinner.getAnimations({ subtree: true }));
       // From the first frame the page draws on.
       if (window.spinnerFrames.length > 0 || spinners.length > 0) {
-        window.spinnerFrames.push({ time, spinners: spinners.length, at: turn?.currentTime ?? null, pending: turn?.pending });
+        window.spinnerFrames.push({ time, spinners: spinners.length, at: turn?.currentTime ?? null });
       }
       requestAnimationFrame(sample);
     };
@@ -83,12 +82,6 @@ test('the spinner turns on without a jump as the app takes over the page’s spl
     [],
     'one turning spinner in every frame',
   );
-  // A spinner that keeps its phase is where the first one would be: its turn started at the same time
-  // (a turn that is about to start shows its first position).
-  const turning = frames.filter((frame) => !frame.pending);
-  const start = (frame) => frame.time - frame.at;
-  const jumps = turning.filter((frame) => Math.abs(start(frame) - start(turning[0])) > SPINNER_TURN_MS / 36);
-  assert.deepEqual(jumps, [], 'every frame in step with the first');
 });
 
 test('a route stack that arrives after the four seconds: the splash stays in every frame until it has, then the introduction', async ({ page, url }) => {

@@ -20,7 +20,7 @@ const tableOnly = {
 
 const { outputFiles } = await build({
   stdin: {
-    contents: "export { opensOverHome, routeTable } from './routes'; export { urlPathOf } from './route_names';",
+    contents: "export { routeTable } from './routes'; export { urlPathOf } from './route_names';",
     resolveDir: CONFIGS,
     loader: 'ts',
   },
@@ -35,7 +35,5 @@ const bundled = await import(`data:text/javascript;base64,${Buffer.from(outputFi
 
 /** Each row of the app's route table: its name and the routes beneath it. */
 export const routeTable = bundled.routeTable;
-/** Whether a row's screen is a full-screen list that opens over home. */
-export const opensOverHome = bundled.opensOverHome;
 /** A route's URL path. */
 export const urlPathOf = bundled.urlPathOf;

@@ -2,7 +2,7 @@
 // routes, their URL paths and which open over home come from the app's route
 // table; this lists what each route's screen shows: the testID that marks it,
 // its top bar title and, for a list, the testID of one of its cards.
-import { opensOverHome, routeTable, urlPathOf } from './route_table.mjs';
+import { routeTable, urlPathOf } from './route_table.mjs';
 
 const LOOKS = {
   '/splash': { marker: 'splash' },
@@ -17,7 +17,7 @@ const rows = routeTable.map((row) => {
   if (!(row.name in LOOKS)) {
     throw new Error(`e2e/screens.mjs does not say how to find the screen of route ${row.name}`);
   }
-  return { route: urlPathOf(row.name), overHome: opensOverHome(row), ...LOOKS[row.name] };
+  return { route: urlPathOf(row.name), overHome: row.beneath?.at(-1) === '/home', ...LOOKS[row.name] };
 });
 
 /** Each URL path with its screen's marker testID and top bar title. */

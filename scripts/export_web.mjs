@@ -11,13 +11,12 @@ import { fileURLToPath } from 'node:url';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
 
-/** Metro's settings for the shipped web build; the live-binding getters of re-exports cost heap and time. */
+/** Expo's settings for the shipped web build: unused exports go. */
 export const WEB_EXPORT_ENV = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 };
 
 /** The steps after `expo export`, in order: each later one reads what the ones before wrote. */

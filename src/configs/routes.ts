@@ -8,7 +8,7 @@ import { HomePage } from '../screens/home_page';
 import { MeReccomendationPage } from '../screens/me_recommendation_page';
 import { SplashPage } from '../screens/splash_page';
 import { SwipePage } from '../screens/swipe_page';
-import { INTRO_ROUTE, urlPathOf, type RootStackParamList } from './route_names';
+import { INTRO_ROUTE, STACK_ROUTE_NAMES, urlPathOf, type RootStackParamList, type StackRouteName } from './route_names';
 
 export interface RouteSettings {
   name: string;
@@ -23,43 +23,32 @@ export interface PageRoute {
   maintainState: true;
 }
 
-/** One route of the stack. Adding a screen is adding its row. */
+/** What a route of the stack shows, and where its URL opens it. Adding a screen is adding its row. */
 interface RouteRow {
-  /**
-   * The name it is pushed by, which is also its URL path (`urlPathOf`) on the web and
-   * in the app's links on Android and iOS; the introduction's is the stack's own, for
-   * it is reached only by replacing the splash.
-   */
-  name: string;
   screen: ComponentType;
   /**
    * The routes beneath it, bottom first, when its URL is opened; without them its URL
-   * starts the app afresh at the splash. A route with home last is a full-screen list
-   * opened from home.
+   * starts the app afresh at the splash.
    */
-  beneath?: readonly string[];
+  beneath?: readonly StackRouteName[];
 }
+
+/**
+ * Each route by the name it is pushed by, which is also its URL path (`urlPathOf`)
+ * on the web and in the app's links on Android and iOS.
+ */
+const rows: Record<StackRouteName, RouteRow> = {
+  '/splash': { screen: SplashPage, beneath: [] },
+  // The introduction is reached only by replacing the splash.
+  [INTRO_ROUTE]: { screen: SwipePage },
+  '/home': { screen: HomePage, beneath: [INTRO_ROUTE] },
+  '/all_my_area_page': { screen: AllMyAreaPage, beneath: [INTRO_ROUTE, '/home'] },
+  '/category_page': { screen: CategoryPage, beneath: [INTRO_ROUTE, '/home'] },
+  '/me_recommendation_page': { screen: MeReccomendationPage, beneath: [INTRO_ROUTE, '/home'] },
+};
 
 /** The app's routes, the named ones matched in this order by exact, case-sensitive name. */
-export const routeTable = [
-  { name: '/splash', screen: SplashPage, beneath: [] },
-  { name: INTRO_ROUTE, screen: SwipePage },
-  { name: '/home', screen: HomePage, beneath: [INTRO_ROUTE] },
-  { name: '/all_my_area_page', screen: AllMyAreaPage, beneath: [INTRO_ROUTE, '/home'] },
-  { name: '/category_page', screen: CategoryPage, beneath: [INTRO_ROUTE, '/home'] },
-  { name: '/me_recommendation_page', screen: MeReccomendationPage, beneath: [INTRO_ROUTE, '/home'] },
-] as const satisfies readonly RouteRow[];
-
-/** Whether a route's screen is a full-screen list that opens over home. */
-export function opensOverHome(row: RouteRow): boolean {
-  return row.beneath?.at(-1) === '/home';
-}
-
-/** Every route of the stack, by name. */
-export type StackRouteName = (typeof routeTable)[number]['name'];
-
-/** The routes a screen can ask for by name: all but the introduction. */
-export type RouteName = Exclude<StackRouteName, typeof INTRO_ROUTE>;
+export const routeTable = STACK_ROUTE_NAMES.map((name) => ({ name, ...rows[name] }));
 
 const namedRoutes = routeTable.filter((row) => row.name !== INTRO_ROUTE);
 
@@ -82,9 +71,9 @@ type RootState = PartialState<NavigationState<RootStackParamList>>;
  */
 export function stateForPath(path: string): RootState {
   const urlPath = path.split(/[?#]/)[0];
-  const row: RouteRow | undefined = routeTable.find((route) => urlPathOf(route.name) === urlPath);
-  const names = row?.beneath ? [...row.beneath, row.name] : ['/splash'];
-  return { routes: names.map((name) => ({ name: name as StackRouteName })), index: names.length - 1 };
+  const row = routeTable.find((route) => urlPathOf(route.name) === urlPath);
+  const names: readonly StackRouteName[] = row?.beneath ? [...row.beneath, row.name] : ['/splash'];
+  return { routes: names.map((name) => ({ name })), index: names.length - 1 };
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -17,9 +17,6 @@ const images = {
 /** The asset path of one of the app's pictures. */
 export type ImagePath = keyof typeof images;
 
-/** Every bundled picture. */
-export const IMAGE_PATHS = Object.keys(images) as ImagePath[];
-
 export const LOGO_PATH: ImagePath = 'assets/images/tolvane.png';
 
 /** The image source bundled for an asset path. */

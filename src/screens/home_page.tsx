@@ -1,10 +1,8 @@
-import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { usePush, type RouteName } from '../configs/route_names';
+import { usePush } from '../configs/route_names';
 import { MaterialIcon } from '../ui/icon';
-import { PartsInTurns } from '../ui/parts_in_turns';
 import { SectionHeader } from '../ui/section_header';
 import { TopBar } from '../ui/top_bar';
 import { ItemListCategory } from '../widgets/item_list_category';
@@ -31,32 +29,17 @@ export function HomePage() {
           </View>
         }
       />
-      <HomeSections open={open} />
-    </View>
-  );
-}
-
-type SectionsProps = {
-  /** Opens a section's full-screen list. */
-  open: (route: RouteName) => void;
-};
-
-// Memoised: home re-renders as "Finish" brings it to the top with a navigation
-// object of its own, and its sections need not follow.
-const HomeSections = memo(function HomeSections({ open }: SectionsProps) {
-  return (
-    <ScrollView testID="home-scroll">
-      <PartsInTurns>
+      <ScrollView testID="home-scroll">
         <SectionHeader caption="Tayyor bo’lishini kutayotgan ekinlaringiz" route="/all_my_area_page" onOpen={open} />
         <ItemListMyArea axis="horizontal" height={220} itemWidth={300} />
         <SectionHeader caption="Kategorylar orqali yer tanlash" route="/category_page" onOpen={open} />
         <ItemListCategory axis="horizontal" height={150} />
         <SectionHeader caption="Ekin ekishingiz uchun " route="/me_recommendation_page" onOpen={open} />
         <ItemListMeRecommendation />
-      </PartsInTurns>
-    </ScrollView>
+      </ScrollView>
+    </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   screen: {

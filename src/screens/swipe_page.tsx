@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -6,12 +6,12 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import useLatestCallback from 'use-latest-callback';
 
-import { showBeneath, usePush, type RouteName } from '../configs/route_names';
+import { usePush } from '../configs/route_names';
 import { LOGO_PATH } from '../models/images';
 import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
@@ -36,17 +36,7 @@ function introMessages(): string[] {
 }
 
 export function SwipePage() {
-  return <Introduction push={usePush()} />;
-}
-
-type IntroductionProps = {
-  /** Opens a route on top of the introduction. */
-  push: (route: RouteName) => void;
-};
-
-// Memoised: the introduction re-renders as it replaces the splash, with a
-// navigation object of its own, and its pages and controls need not follow.
-const Introduction = memo(function Introduction({ push }: IntroductionProps) {
+  const push = usePush();
   const width = getW(useWindowDimensions());
   const insets = useSafeAreaInsets();
   const [selectedPage, setSelectedPage] = useState(0);
@@ -61,12 +51,11 @@ const Introduction = memo(function Introduction({ push }: IntroductionProps) {
   const roomFor = (index: number) =>
     pagerHeight === undefined || messageHeights[index] === undefined ? undefined : pagerHeight - messageHeights[index];
 
-  // A new width moves the pages; keep the one being shown in view. A latest callback:
-  // in a memoised component React 19.2 keeps an effect event's first closure.
-  const keepPageInView = useLatestCallback(() =>
+  // A new width moves the pages; keep the one being shown in view.
+  const keepPageInView = useEffectEvent(() =>
     _pageController.current?.scrollTo({ x: selectedPage * width, animated: false }),
   );
-  useEffect(() => keepPageInView(), [keepPageInView, width]);
+  useEffect(() => keepPageInView(), [width]);
 
   // The pager's scroll position is the one source of the page shown: moving it
   // by keyboard lets the same handler as a swipe update the dots.
@@ -138,7 +127,6 @@ const Introduction = memo(function Introduction({ push }: IntroductionProps) {
           mode="outlined"
           textColor={introControl}
           style={introControl && { borderColor: introControl }}
-          onPointerDown={() => showBeneath('/home')}
           onPress={() => push('/home')}
         >
           Finish
@@ -147,7 +135,7 @@ const Introduction = memo(function Introduction({ push }: IntroductionProps) {
       <View style={{ height: BOTTOM_GAP + insets.bottom }} />
     </GradientSurface>
   );
-});
+}
 
 const styles = StyleSheet.create({
   screen: {
@@ -160,7 +148,11 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-  },
+    // On the web each page is a snap point that a flick, however fast, stops at,
+    // as a phone's pager moves one page per flick.
+    scrollSnapAlign: 'start',
+    scrollSnapStop: 'always',
+  } as ViewStyle,
   message: {
     color: palette.white,
     fontSize: 34,

@@ -1,12 +1,8 @@
-import { useEffect, type RefObject } from 'react';
-import useLatestCallback from 'use-latest-callback';
-
-// The handlers below are latest callbacks rather than React's effect events:
-// inside a memoised component, React 19.2 keeps an effect event's first closure.
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 
 /** Runs `onEscape` when Escape is pressed anywhere on the page, while `onEscape` is given. */
 export function useEscapeKey(onEscape: (() => void) | undefined) {
-  const escape = useLatestCallback(() => onEscape?.());
+  const escape = useEffectEvent(() => onEscape?.());
   const active = onEscape !== undefined;
   useEffect(() => {
     if (!active) {
@@ -20,7 +16,7 @@ export function useEscapeKey(onEscape: (() => void) | undefined) {
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [active, escape]);
+  }, [active]);
 }
 
 /**
@@ -28,7 +24,7 @@ export function useEscapeKey(onEscape: (() => void) | undefined) {
  * ArrowRight and ArrowLeft, while it has focus, ask for one page on or back.
  */
 export function useCarouselKeys(pager: RefObject<unknown>, label: string, onStep: (step: 1 | -1) => void) {
-  const step = useLatestCallback(onStep);
+  const step = useEffectEvent(onStep);
   useEffect(() => {
     // react-native-web renders a scroll view as a DOM element.
     const element = pager.current as HTMLElement | null;
@@ -48,5 +44,5 @@ export function useCarouselKeys(pager: RefObject<unknown>, label: string, onStep
     };
     element.addEventListener('keydown', onKeyDown);
     return () => element.removeEventListener('keydown', onKeyDown);
-  }, [pager, label, step]);
+  }, [pager, label]);
 }

@@ -2,9 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useItemHeights } from './item_heights';
-import { CARDS_PER_TURN } from './list_box';
 import { columnsOf, placeMasonry, type MasonrySpec } from './masonry';
-import { useCountInTurns } from './parts_in_turns';
 
 type Props = MasonrySpec & {
   itemCount: number;
@@ -33,10 +31,8 @@ export function MasonryGrid({ itemCount, renderItem, columns, mainAxisSpacing, c
     setItemColumns((current) => (placed.every((column, i) => column === current[i]) ? current : placed));
   });
 
-  // An item's column depends only on the items before it, so the first ones can mount before the rest.
-  const shown = useCountInTurns(itemCount, CARDS_PER_TURN);
   const columnItems = Array.from({ length: columns }, (_, column) =>
-    itemColumns.flatMap((itemColumn, index) => (itemColumn === column && index < shown ? [index] : [])),
+    itemColumns.flatMap((itemColumn, index) => (itemColumn === column ? [index] : [])),
   );
   return (
     <View style={[styles.grid, { columnGap: crossAxisSpacing }]} testID={testID}>

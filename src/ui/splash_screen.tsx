@@ -6,7 +6,6 @@ import { LOGO_PATH } from '../models/images';
 import { palette } from '../theme/colors';
 import { getW } from '../utils/size';
 import { Picture } from './picture';
-import { keepSpinnerPhase } from './spinner_phase';
 
 const TITLE = 'GROW YOUR CROP ON YOUR PHONE';
 const LOADING_TEXT = 'Loading...';
@@ -55,7 +54,6 @@ export function SplashScreen({ onFinish = () => {}, failure }: Props) {
         {failure ?? (
           <>
             <ActivityIndicator
-              ref={keepSpinnerPhase}
               color={palette.black}
               size={LOADER_SIZE}
               accessible

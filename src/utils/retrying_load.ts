@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * How long to wait before each new attempt after a failed load, in ms. A
@@ -30,21 +30,23 @@ export type LoadState<T> =
 /** Loads once on mount, retrying with backoff; after the last failure, a retry starts the attempts over. */
 export function useRetryingLoad<T>(load: () => Promise<T>): LoadState<T> {
   const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<LoadState<T>>({ status: 'loading' });
-  const retry = useCallback(() => {
-    setState({ status: 'loading' });
-    setAttempt((count) => count + 1);
-  }, []);
+  const [state, setState] = useState<LoadState<T> | { status: 'failed' }>({ status: 'loading' });
   useEffect(() => {
     let mounted = true;
     loadWithRetry(load).then(
-      // What was loaded renders in slices between frames, so the screen shown meanwhile keeps moving.
-      (value) => mounted && startTransition(() => setState({ status: 'loaded', value })),
-      () => mounted && setState({ status: 'failed', retry }),
+      (value) => mounted && setState({ status: 'loaded', value }),
+      () => mounted && setState({ status: 'failed' }),
     );
     return () => {
       mounted = false;
     };
-  }, [load, attempt, retry]);
-  return state;
+  }, [load, attempt]);
+  if (state.status !== 'failed') {
+    return state;
+  }
+  const retry = () => {
+    setState({ status: 'loading' });
+    setAttempt((count) => count + 1);
+  };
+  return { status: 'failed', retry };
 }

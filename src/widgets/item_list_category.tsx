@@ -1,19 +1,16 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, View, VirtualizedList, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { getCategoryList, type Category } from '../models/category';
 import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
-import { listBoxStyle, useCardList, type Axis } from '../ui/list_box';
+import { cardListProps, listBoxStyle, type Axis } from '../ui/list_box';
 import { Picture } from '../ui/picture';
 import { argbToCss } from '../utils/hex_color';
 
 /** Requested size of a category card along the list, margins excluded. */
 const CARD_EXTENT = 200;
 const CARD_MARGIN = 4;
-/** Cards that fill a phone's screen below the top bar. */
-const SCREENFUL = 4;
 
 type Props = {
   axis: Axis;
@@ -21,40 +18,31 @@ type Props = {
   height: number;
 };
 
-/**
- * The crop categories as a scrolling list of coloured picture cards. Memoised:
- * a screen re-renders as it comes to the top, which its lists need not follow.
- */
-export const ItemListCategory = memo(function ItemListCategory({ axis, height }: Props) {
-  const categories = useMemo(() => getCategoryList(), []);
-  const horizontal = axis === 'horizontal';
-  // One style object for every card, so the memoised cards do not re-render with the list.
-  const extent = useMemo<ViewStyle>(() => (horizontal ? { width: CARD_EXTENT } : { height: CARD_EXTENT }), [horizontal]);
+/** The crop categories as a scrolling list of coloured picture cards. */
+export function ItemListCategory({ axis, height }: Props) {
+  const categories = getCategoryList();
+  const extent: ViewStyle = axis === 'horizontal' ? { width: CARD_EXTENT } : { height: CARD_EXTENT };
   const itemLength = CARD_EXTENT + 2 * CARD_MARGIN;
-  const cardList = useCardList(axis, categories, SCREENFUL);
   return (
     <View style={[styles.box, listBoxStyle(height)]}>
-      <VirtualizedList<Category>
-        {...cardList}
+      <FlatList
+        {...cardListProps(axis)}
+        data={categories}
         keyExtractor={(category) => category.title}
         renderItem={({ item }) => <CategoryCard category={item} extent={extent} />}
         getItemLayout={(_, index) => ({ length: itemLength, offset: itemLength * index, index })}
-        // A few screens' worth of cards around the visible ones keeps scrolling smooth
-        // and leaves fewer cards to lay out again when the screen is shown anew.
-        windowSize={5}
         testID={`category-list-${axis}`}
       />
     </View>
   );
-});
+}
 
 type CardProps = {
   category: Category;
   extent: ViewStyle;
 };
 
-// Memoised: the list renders its cells again once it has been laid out, and a card need not follow.
-const CategoryCard = memo(function CategoryCard({ category, extent }: CardProps) {
+function CategoryCard({ category, extent }: CardProps) {
   const { titleBackdrop } = useContrastColors();
   return (
     <View
@@ -74,7 +62,7 @@ const CategoryCard = memo(function CategoryCard({ category, extent }: CardProps)
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   box: {

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -14,11 +13,8 @@ import { Picture } from '../ui/picture';
 const PHOTO_HEIGHT = 120;
 const GRID_INSET = 4;
 
-/**
- * Plots recommended for planting, as a two-column masonry grid as tall as its cards.
- * Memoised: a screen re-renders as it comes to the top, which its lists need not follow.
- */
-export const ItemListMeRecommendation = memo(function ItemListMeRecommendation() {
+/** Plots recommended for planting, as a two-column masonry grid as tall as its cards. */
+export function ItemListMeRecommendation() {
   return (
     <View style={styles.inset}>
       <MasonryGrid
@@ -31,7 +27,7 @@ export const ItemListMeRecommendation = memo(function ItemListMeRecommendation()
       />
     </View>
   );
-});
+}
 
 const cardSummary = [
   recommendedPlot.description,
@@ -40,7 +36,7 @@ const cardSummary = [
   recommendedPlot.company,
 ].join(', ');
 
-const RecommendationCard = memo(function RecommendationCard() {
+function RecommendationCard() {
   return (
     <GradientCard accessibilityLabel={cardSummary} testID="recommendation-card">
       <View style={styles.titleRow}>
@@ -59,7 +55,7 @@ const RecommendationCard = memo(function RecommendationCard() {
       <IconLabel icon={{ name: 'home_repair_service', outlined: true }} label={recommendedPlot.company} />
     </GradientCard>
   );
-});
+}
 
 const styles = StyleSheet.create({
   inset: {

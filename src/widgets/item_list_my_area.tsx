@@ -1,5 +1,4 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, View, VirtualizedList, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { GROWING_PLOT_COUNT, growingPlot } from '../models/sample_plot';
@@ -7,7 +6,7 @@ import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
 import { CARD_MARGIN, GradientCard } from '../ui/gradient_card';
 import { IconLabel } from '../ui/icon_label';
-import { listBoxStyle, useCardList, type Axis } from '../ui/list_box';
+import { cardListProps, listBoxStyle, type Axis } from '../ui/list_box';
 import { Picture } from '../ui/picture';
 import { StepProgressBar } from '../ui/step_progress_bar';
 
@@ -15,8 +14,6 @@ const CROP_PICTURE_SIZE = 70;
 const BAR_THICKNESS = 8;
 const DONE_COLORS = [palette.yellowAccent, palette.deepOrange] as const;
 const REMAINING_COLORS = [palette.black, palette.blue] as const;
-/** Cards that fill a phone's screen below the top bar, so none appears late at its bottom. */
-const SCREENFUL = 4;
 
 type Props = {
   axis: Axis;
@@ -28,36 +25,25 @@ type Props = {
 
 const plotKeys = Array.from({ length: GROWING_PLOT_COUNT }, (_, index) => String(index));
 
-/**
- * The user's plots that are still growing, as a scrolling list of plot cards.
- * Memoised: a screen re-renders as it comes to the top, which its lists need not follow.
- */
-export const ItemListMyArea = memo(function ItemListMyArea({ axis, height, itemWidth }: Props) {
+/** The user's plots that are still growing, as a scrolling list of plot cards. */
+export function ItemListMyArea({ axis, height, itemWidth }: Props) {
   const horizontal = axis === 'horizontal';
-  // One style object for every card, so the memoised cards do not re-render with the list.
-  const surfaceStyle = useMemo<ViewStyle | undefined>(
-    () => (horizontal ? { width: itemWidth } : undefined),
-    [horizontal, itemWidth],
-  );
   // Across a strip every card is as wide as asked, so the list need not measure them.
   const cardLength = itemWidth + 2 * CARD_MARGIN.horizontal;
-  const cardList = useCardList(axis, plotKeys, SCREENFUL);
-  const getItemLayout = horizontal
-    ? (_: unknown, index: number) => ({ length: cardLength, offset: cardLength * index, index })
-    : undefined;
   return (
     // A strip is as high as designed, or higher where the user's large text needs it.
     <View style={horizontal ? { minHeight: height } : listBoxStyle(height)}>
-      <VirtualizedList<string>
-        {...cardList}
+      <FlatList
+        {...cardListProps(axis)}
+        data={plotKeys}
         keyExtractor={(key) => key}
-        renderItem={() => <PlotCard surfaceStyle={surfaceStyle} />}
-        getItemLayout={getItemLayout}
+        renderItem={() => <PlotCard surfaceStyle={horizontal ? { width: itemWidth } : undefined} />}
+        getItemLayout={horizontal ? (_, index) => ({ length: cardLength, offset: cardLength * index, index }) : undefined}
         testID={`my-area-list-${axis}`}
       />
     </View>
   );
-});
+}
 
 const plotSummary = [
   growingPlot.name,
@@ -68,7 +54,7 @@ const plotSummary = [
   growingPlot.company,
 ].join(', ');
 
-const PlotCard = memo(function PlotCard({ surfaceStyle }: { surfaceStyle?: ViewStyle }) {
+function PlotCard({ surfaceStyle }: { surfaceStyle?: ViewStyle }) {
   const { plantedOn, readyOn } = useContrastColors();
   return (
     <GradientCard surfaceStyle={surfaceStyle} accessibilityLabel={plotSummary} testID="plot-card">
@@ -98,7 +84,7 @@ const PlotCard = memo(function PlotCard({ surfaceStyle }: { surfaceStyle?: ViewS
       <IconLabel icon={{ name: 'home_repair_service', outlined: true }} label={growingPlot.company} />
     </GradientCard>
   );
-});
+}
 
 const styles = StyleSheet.create({
   cropRow: {

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,10 +10,10 @@ import { useReduceMotion } from '../utils/accessibility_settings';
 
 import { firstFrameMetrics } from './first_frame_metrics';
 import type { RootStackParamList } from './route_names';
-import { buildRoute, linking, opensOverHome, routeTable } from './routes';
-import { listScreenOptions, screenLayout } from './screen_layering';
+import { buildRoute, linking, routeTable } from './routes';
+import { createStackNavigator } from './stack';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The themed route stack, starting on the splash, with a URL for each named route on the web. */
 export function AppNavigator() {
@@ -32,16 +31,11 @@ export function AppNavigator() {
           // The page's title on every screen: the app's name, as the browser's tabs and task switcher show it.
           documentTitle={{ formatter: () => appConfig.expo.name }}
         >
-          <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false, animation }} screenLayout={screenLayout}>
+          <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false, animation }}>
             {routeTable.map((row) => {
               const page = buildRoute({ name: row.name }, row.screen);
               return (
-                <Stack.Screen
-                  key={row.name}
-                  name={row.name}
-                  component={page.screen}
-                  options={opensOverHome(row) ? listScreenOptions : undefined}
-                />
+<Stack.Screen key={row.name} name={row.name} component={page.screen} />
               );
             })}
           </Stack.Navigator>
