@@ -10,7 +10,7 @@ const BASE_URL = `http://127.0.0.1:${PORT}`;
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '*.test.mjs',
+  testMatch: ['*.test.mjs', '*.test.ts'],
   outputDir: '../e2e-artifacts',
   // The machine is shared: four files at once keep the suite quick without crowding out the rest.
   workers: 4,
