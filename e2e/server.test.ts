@@ -1,10 +1,12 @@
 // The static server answers every request, however odd its Range or
 // Accept-Encoding, and refuses what a static site has no use for, without
-// ever ending the process. It serves a small directory that this file writes,
-// so these tests need no export.
+// ever ending the process: against a small directory that this file writes,
+// so those tests need no export. Then the exported app's security headers,
+// and a page of another origin trying to frame it, against dist/.
 import { Buffer } from 'node:buffer';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { type IncomingHttpHeaders, type Server, request } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { type IncomingHttpHeaders, type Server, createServer, request } from 'node:http';
+import { type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -49,12 +51,17 @@ function withCopies(path: string, bytes: Buffer): [string, Buffer][] {
   ];
 }
 
+/** The host's headers file as the export writes it, and what every answer then carries. */
+const HEADERS = { 'x-frame-options': 'DENY', 'content-security-policy': "default-src 'self'; frame-ancestors 'none'" };
+const HEADERS_FILE = `/*\n${Object.entries(HEADERS).map(([name, value]) => `  ${name}: ${value}\n`).join('')}`;
+
 const FILES = new Map<string, Buffer>([
   ...withCopies('/index.html', PAGE),
   ...withCopies('/app.js', SCRIPT),
   ...withCopies(HASHED_NAME, SCRIPT),
   ['/logo.png', PICTURE],
   ['/empty.txt', Buffer.alloc(0)],
+  ['/_headers', Buffer.from(HEADERS_FILE)],
 ]);
 
 const file = (path: string) => {
@@ -183,6 +190,7 @@ const PATHS: Case[] = [
   { name: 'any other file is checked on each use', path: '/app.js', status: 200, body: SCRIPT, expect: { 'cache-control': 'no-cache' } },
   { name: 'a path without an extension: the page', path: '/deep/screen', status: 200, body: PAGE, expect: { 'content-type': 'text/html;charset=utf-8' } },
   { name: 'a missing file', path: '/missing.js', status: 404 },
+  { name: "the host's headers file is not served: its path is a deep path like any", path: '/_headers', status: 200, body: PAGE },
 ];
 
 test.describe('the static server', () => {
@@ -204,7 +212,7 @@ test.describe('the static server', () => {
       // Soft, so that a failure lists every case that went wrong.
       expect.soft(answer.status, name).toBe(status);
       expect.soft(answer.body.equals(body), `${name}: the body (${answer.body.length} bytes, expected ${body.length})`).toBe(true);
-      for (const [header, value] of Object.entries(headers)) {
+      for (const [header, value] of Object.entries({ ...HEADERS, ...headers })) {
         expect.soft(answer.headers[header], `${name}: ${header}`).toBe(value);
       }
     }
@@ -231,7 +239,7 @@ test.describe('the static server', () => {
         const answer = await send(baseUrl, { ...sent, headers: { ...sent.headers, 'If-None-Match': ifNoneMatch } });
         expect.soft(answer.status, `${name}, If-None-Match: ${ifNoneMatch}`).toBe(304);
         expect.soft(answer.body.length).toBe(0);
-        for (const header of ['etag', 'cache-control', 'vary']) {
+        for (const header of ['etag', 'cache-control', 'vary', ...Object.keys(HEADERS)]) {
           expect.soft(answer.headers[header], `${name}: ${header}`).toBe(full.headers[header]);
         }
       }
@@ -382,4 +390,83 @@ test('thousands of random Range and Accept-Encoding values each get a well-forme
     await new Promise((done) => server.close(done));
     rmSync(root, { recursive: true, force: true });
   }
+});
+
+// ---- The exported app's headers (run `npm run export:web` first) --------------
+
+const DIST = join(__dirname, '..', 'dist');
+
+/** The features the app never uses, which every response denies. */
+const DENIED_FEATURES = ['camera', 'microphone', 'geolocation', 'payment', 'usb'];
+
+test.describe('the exported app', () => {
+  let server: Server;
+  let appUrl: string;
+  test.beforeAll(async () => {
+    ({ server, url: appUrl } = await serveStatic(DIST, 0));
+  });
+  test.afterAll(() => new Promise((done) => server.close(done)));
+
+  test("every answer carries the build's _headers: the page's own policy, framing forbidden", async () => {
+    const [everyPath, ...lines] = readFileSync(join(DIST, '_headers'), 'utf8').trimEnd().split('\n');
+    expect(everyPath).toBe('/*');
+    const written = Object.fromEntries(
+      lines.map((line) => {
+        const [, name, value] = /^ {2}([\w-]+): (.+)$/.exec(line) ?? [];
+        expect(name, `an indented "Name: value" line, not ${JSON.stringify(line)}`).toBeDefined();
+        return [name.toLowerCase(), value];
+      }),
+    );
+    const [, pagePolicy] = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(readFileSync(join(DIST, 'index.html'), 'utf8')) ?? [];
+    expect(written).toEqual({
+      'content-security-policy': `${pagePolicy}; frame-ancestors 'none'`,
+      'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'same-origin',
+      'permissions-policy': expect.stringMatching(new RegExp(DENIED_FEATURES.map((feature) => `(?=.*\\b${feature}=\\(\\))`).join(''))),
+      'cross-origin-opener-policy': 'same-origin',
+    });
+    const page = await send(appUrl, { path: '/' });
+    const requests: Sent[] = [
+      { path: '/' },
+      { path: '/home', headers: { 'Accept-Encoding': 'br' } },
+      { path: '/robots.txt', headers: { Range: 'bytes=0-3' } },
+      { path: '/robots.txt', headers: { Range: 'bytes=999999-' } },
+      { path: '/', headers: { 'If-None-Match': String(page.headers.etag) } },
+      { path: '/missing.js' },
+      { method: 'POST', path: '/' },
+    ];
+    for (const sent of requests) {
+      const answer = await send(appUrl, sent);
+      for (const [name, value] of Object.entries(written)) {
+        expect.soft(answer.headers[name], `${JSON.stringify(sent)} (${answer.status}): ${name}`).toBe(value);
+      }
+    }
+  });
+
+  test('a page of another origin cannot show the app in a frame', async ({ page }) => {
+    // Another port is another origin. Its own frame, beside the app's, shows that frames load at all.
+    const framer = createServer((request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/html' });
+      response.end(
+        request.url === '/own'
+          ? '<p id="own">a frame of this origin</p>'
+          : `<iframe id="own" src="/own"></iframe><iframe id="app" src="${appUrl}/" width="390" height="844"></iframe>`,
+      );
+    });
+    await new Promise<void>((done) => framer.listen(0, '127.0.0.1', done));
+    try {
+      const { port } = framer.address() as AddressInfo;
+      const blocked: string[] = [];
+      page.on('console', (message) => blocked.push(message.text()));
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await expect(page.frameLocator('#own').locator('#own')).toHaveText('a frame of this origin');
+      const app = page.frame({ url: (url) => url.origin === appUrl || url.protocol === 'chrome-error:' });
+      expect(app?.url(), 'the frame holds an error page, not the app').toMatch(/^chrome-error:/);
+      await expect(page.frameLocator('#app').locator('[data-testid="splash"]')).toHaveCount(0);
+      expect(blocked.join('\n')).toContain(`Framing '${appUrl}/' violates the following Content Security Policy directive: "frame-ancestors 'none'"`);
+    } finally {
+      await new Promise((done) => framer.close(done));
+    }
+  });
 });

@@ -1,12 +1,17 @@
-// Writes the content security policy into the exported page. It is not in the
-// template because the development server loads code with eval, which the
-// policy forbids; the exported app never needs it. It runs after every step
-// that writes a style into the page.
+// Writes the content security policy into the exported page, and with the
+// other security headers into the build's `_headers` for the host to send.
+// It is not in the template because the development server loads code with
+// eval, which the policy forbids; the exported app never needs it. It runs
+// after every step that writes a style into the page, as the policy carries
+// their hashes.
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const PAGE = join(process.argv[2] ?? 'dist', 'index.html');
+import { HEADERS_FILE, securityHeaders, writeHeadersFile } from './security_headers.mjs';
+
+const DIST = process.argv[2] ?? 'dist';
+const PAGE = join(DIST, 'index.html');
 const CHARSET = '<meta charset="utf-8" />';
 
 const page = readFileSync(PAGE, 'utf8');
@@ -36,4 +41,5 @@ const POLICY = [
 ].join('; ');
 
 writeFileSync(PAGE, page.replace(CHARSET, `${CHARSET}\n    <meta http-equiv="Content-Security-Policy" content="${POLICY}" />`));
-console.log(`Content security policy written into ${PAGE}.`);
+writeHeadersFile(DIST, securityHeaders(POLICY));
+console.log(`Content security policy written into ${PAGE}, and with the other security headers into ${join(DIST, HEADERS_FILE)}.`);

@@ -7,6 +7,7 @@ import { lookup as mediaType } from 'mrmime';
 import Negotiator from 'negotiator';
 
 import { UNSATISFIABLE, byteRange } from './byte_range.mjs';
+import { HEADERS_FILE, readHeadersFile } from './security_headers.mjs';
 
 /** A name that carries the export's content hash (`entry-<hash>.js`, `logo.<hash>.png`, `icon.<hash>@2x.png`). */
 export const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[^/]+$/;
@@ -19,14 +20,14 @@ const METHODS = ['GET', 'HEAD'];
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
-/** Every file under `root` by its URL path, with what its headers say of it. Dot files stay private. */
+/** Every file under `root` by its URL path, with what its headers say of it. Dot files and the host's `_headers` stay private. */
 function listFiles(root) {
   const files = new Map();
   for (const name of readdirSync(root, { recursive: true })) {
     const path = `/${name.split(sep).join('/')}`;
     const abs = join(root, name);
     const stats = statSync(abs);
-    if (stats.isFile() && !path.includes('/.')) {
+    if (stats.isFile() && !path.includes('/.') && path !== `/${HEADERS_FILE}`) {
       const { size, mtime } = stats;
       files.set(path, { abs, size, etag: `W/"${size}-${mtime.getTime()}"`, lastModified: mtime.toUTCString() });
     }
@@ -115,7 +116,8 @@ function respond(files, request, response) {
 
 /**
  * Serves the exported web app from `root` on 127.0.0.1 as a static host
- * would: the export's brotli or gzip copy of a file when the request accepts
+ * would: the headers of the build's `_headers` on every answer, the
+ * export's brotli or gzip copy of a file when the request accepts
  * it, a single byte range when one is asked for, and index.html for paths
  * without an extension, so the app itself decides what a deep URL shows. The
  * files are listed once, at the start. (sirv served this before: its range
@@ -124,8 +126,12 @@ function respond(files, request, response) {
  */
 export async function serveStatic(root, port = 0) {
   const files = listFiles(root);
+  const securityHeaders = readHeadersFile(root);
   const server = createServer((request, response) => {
     try {
+      for (const [name, value] of Object.entries(securityHeaders)) {
+        response.setHeader(name, value);
+      }
       respond(files, request, response);
     } catch (error) {
       // One request's fault is that request's alone.
