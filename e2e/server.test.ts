@@ -422,7 +422,7 @@ test.describe('the exported app', () => {
       'content-security-policy': `${pagePolicy}; frame-ancestors 'none'`,
       'x-frame-options': 'DENY',
       'x-content-type-options': 'nosniff',
-      'referrer-policy': 'same-origin',
+      'referrer-policy': 'strict-origin-when-cross-origin',
       'permissions-policy': expect.stringMatching(new RegExp(DENIED_FEATURES.map((feature) => `(?=.*\\b${feature}=\\(\\))`).join(''))),
       'cross-origin-opener-policy': 'same-origin',
     });

@@ -39,8 +39,8 @@ export function securityHeaders(contentPolicy) {
     'X-Frame-Options': 'DENY',
     'X-Content-Type-Options': 'nosniff',
     // Not no-referrer: under it the Navigation API hides the URLs of entries loaded before, which
-    // the back arrow reads (src/configs/go_back.web.ts). The app reaches no other origin anyway.
-    'Referrer-Policy': 'same-origin',
+    // the back arrow reads (src/configs/go_back.web.ts). Nothing leaves the origin.
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
     'Permissions-Policy': UNUSED_FEATURES.map((feature) => `${feature}=()`).join(', '),
     'Cross-Origin-Opener-Policy': 'same-origin',
   };
