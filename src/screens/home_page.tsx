@@ -29,7 +29,7 @@ export function HomePage() {
           </View>
         }
       />
-      <ScrollView testID="home-scroll">
+      <ScrollView role="main" testID="home-scroll">
         <SectionHeader caption="Tayyor bo’lishini kutayotgan ekinlaringiz" route="/all_my_area_page" onOpen={open} />
         <ItemListMyArea axis="horizontal" height={220} itemWidth={300} />
         <SectionHeader caption="Kategorylar orqali yer tanlash" route="/category_page" onOpen={open} />

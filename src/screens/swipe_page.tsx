@@ -74,65 +74,67 @@ export function SwipePage() {
 
   return (
     <GradientSurface gradient={intro} style={styles.screen}>
-      <ScrollView
-        ref={_pageController}
-        focusable
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onLayout={(event) => {
-          const { height } = event.nativeEvent.layout;
-          if (height > 0) {
-            setPagerHeight(height);
-          }
-        }}
-        style={styles.pager}
-        testID="intro-pager"
-      >
-        {messages.map((message, index) => {
-          const side = introLogoSide(width, roomFor(index));
-          return (
-            <View key={message} style={[styles.page, { width }]}>
-              <Text
-                style={styles.message}
-                onLayout={(event) => {
-                  const { height } = event.nativeEvent.layout;
-                  if (height > 0) {
-                    setMessageHeights((heights) => (heights[index] === height ? heights : { ...heights, [index]: height }));
-                  }
-                }}
-              >
-                {message}
-              </Text>
-              <Picture path={LOGO_PATH} style={{ width: side, height: side }} testID="intro-logo" />
-            </View>
-          );
-        })}
-      </ScrollView>
-      <LiveAnnouncement text={pageLabel(selectedPage, messages.length)} />
-      <View style={styles.controls}>
-        <View style={styles.indicatorBox}>
-          <PageDots
-            count={messages.length}
-            current={selectedPage}
-            screenWidth={width}
-            activeColor={palette.green}
-            inactiveColor={palette.white}
-          />
-        </View>
-        <Button
-          mode="outlined"
-          textColor={introControl}
-          style={introControl && { borderColor: introControl }}
-          onPress={() => push('/home')}
+      <View style={styles.screen} role="main">
+        <ScrollView
+          ref={_pageController}
+          focusable
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onLayout={(event) => {
+            const { height } = event.nativeEvent.layout;
+            if (height > 0) {
+              setPagerHeight(height);
+            }
+          }}
+          style={styles.pager}
+          testID="intro-pager"
         >
-          Finish
-        </Button>
+          {messages.map((message, index) => {
+            const side = introLogoSide(width, roomFor(index));
+            return (
+              <View key={message} style={[styles.page, { width }]}>
+                <Text
+                  style={styles.message}
+                  onLayout={(event) => {
+                    const { height } = event.nativeEvent.layout;
+                    if (height > 0) {
+                      setMessageHeights((heights) => (heights[index] === height ? heights : { ...heights, [index]: height }));
+                    }
+                  }}
+                >
+                  {message}
+                </Text>
+                <Picture path={LOGO_PATH} style={{ width: side, height: side }} testID="intro-logo" />
+              </View>
+            );
+          })}
+        </ScrollView>
+        <LiveAnnouncement text={pageLabel(selectedPage, messages.length)} />
+        <View style={styles.controls}>
+          <View style={styles.indicatorBox}>
+            <PageDots
+              count={messages.length}
+              current={selectedPage}
+              screenWidth={width}
+              activeColor={palette.green}
+              inactiveColor={palette.white}
+            />
+          </View>
+          <Button
+            mode="outlined"
+            textColor={introControl}
+            style={introControl && { borderColor: introControl }}
+            onPress={() => push('/home')}
+          >
+            Finish
+          </Button>
+        </View>
+        <View style={{ height: BOTTOM_GAP + insets.bottom }} />
       </View>
-      <View style={{ height: BOTTOM_GAP + insets.bottom }} />
     </GradientSurface>
   );
 }

@@ -15,7 +15,9 @@ export function ListScreen({ title, children }: Props) {
   return (
     <View style={styles.screen}>
       <TopBar title={title} />
-      {children}
+      <View style={styles.screen} role="main">
+        {children}
+      </View>
     </View>
   );
 }

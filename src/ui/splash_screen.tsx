@@ -42,7 +42,7 @@ export function SplashScreen({ onFinish = () => {}, failure }: Props) {
   }, [firstPaintAt]);
 
   return (
-    <View style={styles.screen} testID="splash">
+    <View style={styles.screen} role="main" testID="splash">
       <View style={styles.centre}>
         <View style={styles.logoFrame}>
           <Picture path={LOGO_PATH} style={{ width: logoWidth, aspectRatio: 1 }} fit="contain" testID="splash-logo" />

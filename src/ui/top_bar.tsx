@@ -26,7 +26,7 @@ export function TopBar({ title, leading }: Props) {
   // Escape leaves the screen on top as its back arrow does.
   useEscapeKey(!leading && focused && navigation.canGoBack() ? () => goBack(navigation) : undefined);
   return (
-    <Appbar.Header style={styles.bar}>
+    <Appbar.Header style={styles.bar} role="banner">
       {leading ??
         (navigation.canGoBack() && (
           <Appbar.Action
