@@ -8,7 +8,7 @@ import sharp from 'sharp';
 import { test } from './fixtures.mjs';
 import { shown, waitForIntro, waitForPath } from './harness.mjs';
 
-const SCRIPTS = /\/_expo\/static\/js\//;
+const SCRIPTS = /\.js$/;
 
 /** The page's pixels with the spinner masked out (it is caught at a different point of its turn). */
 async function pixelsWithoutSpinner(page) {
@@ -36,6 +36,8 @@ test('the page shows the whole splash before any script has run, exactly as the 
     });
   assert.ok(await logoDecoded(), 'the logo is drawn from a picture the page fetched');
 
+  // Its message for a script that never runs waits 40 s, which the screenshot's frozen animations skip.
+  await unscripted.locator('.load-stalled').evaluate((message) => message.remove());
   await page.goto(url('/'));
   await waitForPath(page, '/splash');
   assert.ok((await pixelsWithoutSpinner(unscripted)).equals(await pixelsWithoutSpinner(page)), 'the same pixels');

@@ -31,7 +31,13 @@ function watchFailure(page) {
 /** Aborts the chunk's first `times` requests and lets the rest through; returns how many came. */
 async function blockChunk(page, times) {
   const requests = { count: 0 };
-  await page.route(CHUNK, (route) => (++requests.count <= times ? route.abort('failed') : route.continue()));
+  await page.route(CHUNK, (route) => {
+    // The page asks whether a failed file is still there: it is.
+    if (route.request().method() === 'HEAD') {
+      return route.continue();
+    }
+    return ++requests.count <= times ? route.abort('failed') : route.continue();
+  });
   return requests;
 }
 

@@ -57,10 +57,11 @@ async function renderFirstFrame() {
         import { renderToStaticMarkup } from 'react-dom/server';
         import { Dimensions, StyleSheet } from 'react-native-web';
         import { MyApp } from './src/main';
+        import { lightScheme } from './src/theme/light_scheme';
         export function render(window) {
           Dimensions.set({ window, screen: window });
           const markup = renderToStaticMarkup(createElement(MyApp));
-          return { markup, css: StyleSheet.getSheet().textContent };
+          return { markup, css: StyleSheet.getSheet().textContent, scheme: lightScheme };
         }`,
       resolveDir: ROOT,
       loader: 'tsx',
@@ -147,21 +148,42 @@ function picturesInline(css) {
   return { css: inlined, pictures: [...new Set(pictures)] };
 }
 
+/** How long the page waits for its script before it says the app could not load. */
+const STALLED_AFTER_S = 40;
+
+/**
+ * What the page shows by itself when its script never runs (load_app.js shows
+ * it at once after its last try): React draws over it when the app starts.
+ */
+function stalledMessage({ surface, onSurface, primary, onPrimary }) {
+  const html =
+    '<div class="load-stalled" role="alert"><p>The app could not load. Check your connection and reload the page.</p>' +
+    '<a href="">Reload</a></div>';
+  const css =
+    `.load-stalled{position:fixed;left:0;right:0;bottom:0;padding:24px;text-align:center;font:16px system-ui,sans-serif;` +
+    `background:${surface};color:${onSurface};visibility:hidden;animation:load-stalled 0s ${STALLED_AFTER_S}s forwards}` +
+    '.load-failed .load-stalled{animation:none;visibility:visible}@keyframes load-stalled{to{visibility:visible}}' +
+    `.load-stalled a{display:inline-block;padding:10px 24px;border-radius:20px;background:${primary};color:${onPrimary};` +
+    'text-decoration:none;font-weight:500}';
+  return { html, css };
+}
+
 const page = readFileSync(PAGE, 'utf8');
 for (const mark of [ROOT_ELEMENT, HEAD_END]) {
   if (!page.includes(mark)) {
     throw new Error(`${PAGE} has no ${mark} to draw the first frame into`);
   }
 }
-const { markup, css: sheet } = await renderFirstFrame();
+const { markup, css: sheet, scheme } = await renderFirstFrame();
 const { html, css: inlineCss } = stylesAsClasses(markup);
-const { css, pictures } = picturesInline(`${rulesUsedBy(sheet, html)}${inlineCss}`);
+const stalled = stalledMessage(scheme);
+const { css, pictures } = picturesInline(`${rulesUsedBy(sheet, html)}${inlineCss}${stalled.css}`);
 // The app draws the same pictures from their files once it takes over, so those come early too.
 const preloads = pictures.map((href) => `  <link rel="preload" as="image" href="${href}" />\n`).join('');
 writeFileSync(
   PAGE,
   page
     .replace(HEAD_END, `  <style id="${FIRST_FRAME_STYLE_ID}">${css}</style>\n${preloads}  ${HEAD_END}`)
-    .replace(ROOT_ELEMENT, `<div id="root">${html}</div>`),
+    .replace(ROOT_ELEMENT, `<div id="root">${html}${stalled.html}</div>`),
 );
 console.log(`First frame (${html.length} bytes of markup, ${css.length + inlineCss.length} of style) drawn into ${PAGE}.`);

@@ -1,8 +1,8 @@
-// Adds preload hints to the exported page for the script chunks the entry
-// loads later (the route stack), which the app needs before it can leave the
-// splash. Without them each would be requested only once the script before it
-// had run; with them they are fetched in parallel with the entry, while the
-// splash is showing.
+// How the exported page loads its scripts: its entry through public/load_app.js,
+// which tries a failed entry again and reloads into a new version, and preload
+// hints for every script bundle, so that the entry and the chunks it loads
+// later (the route stack, which the app needs before it can leave the splash)
+// are fetched in parallel while the splash is showing.
 //
 //   node scripts/preload_hints.mjs [dist]
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -18,11 +18,19 @@ const page = readFileSync(PAGE, 'utf8');
 if (!page.includes(HEAD_END)) {
   throw new Error(`${PAGE} has no ${HEAD_END} to put the hints before`);
 }
-const entries = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
-const chunks = exportedBundleUrls(DIST).filter((url) => !entries.includes(url));
-if (chunks.length === 0) {
+const [entryTag, entry] = /<script src="(\/_expo\/[^"]+)" defer><\/script>/.exec(page) ?? [];
+if (entry === undefined) {
+  throw new Error(`${PAGE} has no script to load through load_app.js`);
+}
+const bundles = exportedBundleUrls(DIST);
+if (bundles.length < 2) {
   throw new Error(`expected script chunks besides ${PAGE}'s entry`);
 }
-const hints = chunks.map((href) => `<link rel="preload" as="script" href="${href}" />`);
-writeFileSync(PAGE, page.replace(HEAD_END, `${hints.map((hint) => `  ${hint}\n`).join('')}  ${HEAD_END}`));
+const hints = bundles.map((href) => `<link rel="preload" as="script" href="${href}" />`);
+writeFileSync(
+  PAGE,
+  page
+    .replace(entryTag, `<script src="/load_app.js" data-entry="${entry}" defer></script>`)
+    .replace(HEAD_END, `${hints.map((hint) => `  ${hint}\n`).join('')}  ${HEAD_END}`),
+);
 console.log(`Preload hints written into ${PAGE}: ${hints.length}.`);
