@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { usePush } from '../configs/route_names';
 import { MaterialIcon } from '../ui/icon';
+import { ScrolledUnderBarProvider, ScrollViewUnderBar } from '../ui/scrolled_under_bar';
 import { SectionHeader } from '../ui/section_header';
 import { TopBar } from '../ui/top_bar';
 import { ItemListCategory } from '../widgets/item_list_category';
@@ -15,29 +16,31 @@ export function HomePage() {
   const theme = useTheme();
   const open = usePush();
   return (
-    <View style={styles.screen}>
-      <TopBar
-        title={USER_NAME}
-        leading={
-          <View style={styles.person}>
-            <MaterialIcon
-              name="person"
-              color={theme.colors.onSurface}
-              accessibilityLabel={`${USER_NAME}'s profile`}
-              testID="home-person"
-            />
-          </View>
-        }
-      />
-      <ScrollView role="main" testID="home-scroll">
-        <SectionHeader caption="Tayyor bo’lishini kutayotgan ekinlaringiz" route="/all_my_area_page" onOpen={open} />
-        <ItemListMyArea axis="horizontal" height={220} itemWidth={300} />
-        <SectionHeader caption="Kategorylar orqali yer tanlash" route="/category_page" onOpen={open} />
-        <ItemListCategory axis="horizontal" height={150} />
-        <SectionHeader caption="Ekin ekishingiz uchun " route="/me_recommendation_page" onOpen={open} />
-        <ItemListMeRecommendation />
-      </ScrollView>
-    </View>
+    <ScrolledUnderBarProvider>
+      <View style={styles.screen}>
+        <TopBar
+          title={USER_NAME}
+          leading={
+            <View style={styles.person}>
+              <MaterialIcon
+                name="person"
+                color={theme.colors.onSurface}
+                accessibilityLabel={`${USER_NAME}'s profile`}
+                testID="home-person"
+              />
+            </View>
+          }
+        />
+        <ScrollViewUnderBar role="main" testID="home-scroll">
+          <SectionHeader caption="Tayyor bo’lishini kutayotgan ekinlaringiz" route="/all_my_area_page" onOpen={open} />
+          <ItemListMyArea axis="horizontal" height={220} itemWidth={300} />
+          <SectionHeader caption="Kategorylar orqali yer tanlash" route="/category_page" onOpen={open} />
+          <ItemListCategory axis="horizontal" height={150} />
+          <SectionHeader caption="Ekin ekishingiz uchun " route="/me_recommendation_page" onOpen={open} />
+          <ItemListMeRecommendation />
+        </ScrollViewUnderBar>
+      </View>
+    </ScrolledUnderBarProvider>
   );
 }
 

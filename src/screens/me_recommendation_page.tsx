@@ -1,14 +1,13 @@
-import { ScrollView } from 'react-native';
-
 import { ListScreen } from '../ui/list_screen';
+import { ScrollViewUnderBar } from '../ui/scrolled_under_bar';
 import { ItemListMeRecommendation } from '../widgets/item_list_me_recommendation';
 
 export function MeReccomendationPage() {
   return (
     <ListScreen title="Me Recommendation">
-      <ScrollView alwaysBounceVertical overScrollMode="always" focusable testID="recommendation-scroll">
+      <ScrollViewUnderBar alwaysBounceVertical overScrollMode="always" focusable testID="recommendation-scroll">
         <ItemListMeRecommendation />
-      </ScrollView>
+      </ScrollViewUnderBar>
     </ListScreen>
   );
 }

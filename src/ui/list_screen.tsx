@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScrolledUnderBarProvider } from './scrolled_under_bar';
 import { TopBar } from './top_bar';
 
 type Props = {
@@ -13,12 +14,14 @@ type Props = {
 /** A full-screen list opened over home: a top bar with its back control, and the list below it. */
 export function ListScreen({ title, children }: Props) {
   return (
-    <View style={styles.screen}>
-      <TopBar title={title} />
-      <View style={styles.screen} role="main">
-        {children}
+    <ScrolledUnderBarProvider>
+      <View style={styles.screen}>
+        <TopBar title={title} />
+        <View style={styles.screen} role="main">
+          {children}
+        </View>
       </View>
-    </View>
+    </ScrolledUnderBarProvider>
   );
 }
 

@@ -1,12 +1,13 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { goBack } from '../configs/go_back';
 
 import { MaterialIcon } from './icon';
 import { useEscapeKey } from './keyboard';
+import { useScrolledUnderBar } from './scrolled_under_bar';
 
 type IconProps = { color: string; size: number };
 
@@ -23,10 +24,13 @@ type Props = {
 export function TopBar({ title, leading }: Props) {
   const navigation = useNavigation();
   const focused = useIsFocused();
+  const { colors } = useTheme();
+  // Material's top app bar fills with its container colour while content lies beneath it.
+  const scrolled = useScrolledUnderBar();
   // Escape leaves the screen on top as its back arrow does.
   useEscapeKey(!leading && focused && navigation.canGoBack() ? () => goBack(navigation) : undefined);
   return (
-    <Appbar.Header style={styles.bar} role="banner">
+    <Appbar.Header style={[styles.bar, scrolled && { backgroundColor: colors.elevation.level2 }]} role="banner">
       {leading ??
         (navigation.canGoBack() && (
           <Appbar.Action

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { getCategoryList, type Category } from '../models/category';
 import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
-import { cardListProps, listBoxStyle, type Axis } from '../ui/list_box';
+import { listBoxStyle, useCardListProps, type Axis } from '../ui/list_box';
 import { Picture } from '../ui/picture';
 import { argbToCss } from '../utils/hex_color';
 
@@ -20,13 +20,14 @@ type Props = {
 
 /** The crop categories as a scrolling list of coloured picture cards. */
 export function ItemListCategory({ axis, height }: Props) {
+  const listProps = useCardListProps(axis);
   const categories = getCategoryList();
   const extent: ViewStyle = axis === 'horizontal' ? { width: CARD_EXTENT } : { height: CARD_EXTENT };
   const itemLength = CARD_EXTENT + 2 * CARD_MARGIN;
   return (
     <View style={[styles.box, listBoxStyle(height)]}>
       <FlatList
-        {...cardListProps(axis)}
+        {...listProps}
         data={categories}
         keyExtractor={(category) => category.title}
         renderItem={({ item }) => <CategoryCard category={item} extent={extent} />}

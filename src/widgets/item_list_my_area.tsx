@@ -6,7 +6,7 @@ import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
 import { CARD_MARGIN, GradientCard } from '../ui/gradient_card';
 import { IconLabel } from '../ui/icon_label';
-import { cardListProps, listBoxStyle, type Axis } from '../ui/list_box';
+import { listBoxStyle, useCardListProps, type Axis } from '../ui/list_box';
 import { Picture } from '../ui/picture';
 import { StepProgressBar } from '../ui/step_progress_bar';
 
@@ -27,6 +27,7 @@ const plotKeys = Array.from({ length: GROWING_PLOT_COUNT }, (_, index) => String
 
 /** The user's plots that are still growing, as a scrolling list of plot cards. */
 export function ItemListMyArea({ axis, height, itemWidth }: Props) {
+  const listProps = useCardListProps(axis);
   const horizontal = axis === 'horizontal';
   // Across a strip every card is as wide as asked, so the list need not measure them.
   const cardLength = itemWidth + 2 * CARD_MARGIN.horizontal;
@@ -34,7 +35,7 @@ export function ItemListMyArea({ axis, height, itemWidth }: Props) {
     // A strip is as high as designed, or higher where the user's large text needs it.
     <View style={horizontal ? { minHeight: height } : listBoxStyle(height)}>
       <FlatList
-        {...cardListProps(axis)}
+        {...listProps}
         data={plotKeys}
         keyExtractor={(key) => key}
         renderItem={() => <PlotCard surfaceStyle={horizontal ? { width: itemWidth } : undefined} />}
