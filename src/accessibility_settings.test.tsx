@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, type AccessibilityChangeEventName } from 'react-native';
+import { AccessibilityInfo, Platform, type AccessibilityChangeEventName } from 'react-native';
 
 import { palette } from './theme/colors';
 import { startAtIntro, swipeTo } from './testing/drive_app';
@@ -24,20 +24,24 @@ function colourOf(text: string) {
   return screen.getAllByText(text)[0];
 }
 
-describe('more contrast (iOS: Increase Contrast)', () => {
+/** The setting each platform has for more contrast. */
+const MORE_CONTRAST: AccessibilityChangeEventName =
+  Platform.OS === 'android' ? 'highTextContrastChanged' : 'darkerSystemColorsChanged';
+
+describe('more contrast (iOS: Increase Contrast; Android: High contrast text)', () => {
   it('darkens the links and dates while the setting is on, and restores the design when it is off', async () => {
     await startAtIntro();
     await fireEvent.press(screen.getByText('Finish'));
     await advance(500);
     expect(colourOf('Barchasi...')).toHaveStyle({ color: palette.blueAccent });
 
-    await switchSetting('darkerSystemColorsChanged', true);
+    await switchSetting(MORE_CONTRAST, true);
     expect(colourOf('Barchasi...')).toHaveStyle({ color: palette.blue800 });
     const [plantedOn, readyOn] = screen.getAllByText('01.02.2023');
     expect(plantedOn).toHaveStyle({ color: palette.green900 });
     expect(readyOn).toHaveStyle({ color: palette.red900 });
 
-    await switchSetting('darkerSystemColorsChanged', false);
+    await switchSetting(MORE_CONTRAST, false);
     expect(colourOf('Barchasi...')).toHaveStyle({ color: palette.blueAccent });
     expect(screen.getAllByText('01.02.2023')[0]).toHaveStyle({ color: palette.green });
   });
