@@ -76,7 +76,7 @@ function Scene({ state, background, children }: SceneProps) {
 const hidden: CSSProperties = { visibility: 'hidden', zIndex: 0 };
 
 const sceneStyles: Record<ScreenState, CSSProperties> = {
-  ahead: { ...hidden, contentVisibility: 'hidden' },
+  ahead: hidden,
   covered: hidden,
   beneath: { zIndex: 1 },
   top: { zIndex: 2 },
