@@ -87,7 +87,7 @@ test.describe('the served export', () => {
       ['/manifest.webmanifest', 'no-cache'],
       ['/sw.js', 'no-cache'],
       [find(/^\/workbox-[0-9a-f]+\.js$/), 'no-cache'],
-      ['/register_service_worker.js', 'no-cache'],
+      ['/load_app.js', 'no-cache'],
       ['/icons/icon-192.png', 'no-cache'],
       ['/robots.txt', 'no-cache'],
     ];

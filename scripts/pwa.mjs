@@ -3,13 +3,13 @@
 // a page of the app loads (a hashed name is its own revision, every other file
 // gets one from its bytes, so a new build replaces the old files).
 //
-// A page keeps, for its whole life, the worker it was loaded under (or none):
-// the worker neither claims open pages nor takes over from the one before it
-// while they are open. A page whose controller changed mid-load fetched its
-// preloaded files in one world and used them in the other, so Chromium dropped
-// every preload with a warning; and an old page served by a new worker would
-// ask it for old chunks it no longer holds. A new build takes over once every
-// page of the old one has closed.
+// The worker claims no page that loaded without it: a page whose controller
+// changed mid-load fetched its preloads in one world and used them in the
+// other, and Chromium dropped every preload with a warning. A new build's
+// worker takes over as soon as it is installed, so a reload or the next start
+// gets the new version and an open app offers a reload (src/ui/update_offer);
+// an old page that then asks for a chunk the new build no longer has gets a
+// 404, and public/load_app.js reloads it into the new version.
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -69,6 +69,8 @@ const { count, size, warnings } = await generateSW({
   dontCacheBustURLsMatching: HASHED,
   swDest: join(DIST, 'sw.js'),
   navigateFallback: '/index.html',
+  // A new version takes over at once: a reload or the next start gets it, and an open app offers one.
+  skipWaiting: true,
   cleanupOutdatedCaches: true,
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   sourcemap: false,

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appConfig from '../../app.json';
 import { SplashScreen } from '../ui/splash_screen';
+import { UpdateOffer } from '../ui/update_offer';
 import { navigationTheme, paperTheme } from '../theme/theme';
 import { useReduceMotion } from '../utils/accessibility_settings';
 
@@ -40,6 +41,7 @@ export function AppNavigator() {
             })}
           </Stack.Navigator>
         </NavigationContainer>
+        <UpdateOffer />
       </PaperProvider>
     </SafeAreaProvider>
   );

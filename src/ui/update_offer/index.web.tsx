@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+/**
+ * Registers the worker that keeps the app usable offline, once the first
+ * screen is shown, and offers a reload, in a Material snackbar, when a new
+ * version has taken over while the app is open. Only the exported app has a
+ * worker.
+ */
+export function UpdateOffer() {
+  const [newVersion, setNewVersion] = useState(false);
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) {
+      return undefined;
+    }
+    const { serviceWorker } = navigator;
+    // A page loaded under no worker is taken over by the first one: that is no new version.
+    const hadWorker = serviceWorker.controller !== null;
+    const onNewWorker = () => setNewVersion(hadWorker);
+    serviceWorker.addEventListener('controllerchange', onNewWorker);
+    const registered = serviceWorker.register('/sw.js');
+    registered.catch((error: unknown) => {
+      console.warn(`Offline use is not available: ${String(error)}`);
+    });
+    // An app left open asks for a new version whenever the user comes back to it.
+    const checkForUpdate = () => {
+      if (document.visibilityState === 'visible') {
+        registered.then((registration) => registration.update()).catch(() => {});
+      }
+    };
+    document.addEventListener('visibilitychange', checkForUpdate);
+    return () => {
+      serviceWorker.removeEventListener('controllerchange', onNewWorker);
+      document.removeEventListener('visibilitychange', checkForUpdate);
+    };
+  }, []);
+  if (!newVersion) {
+    return null;
+  }
+  // Over the screens, touching nothing beneath it but its own box: no gesture is cut short.
+  return (
+    <View
+      role="status"
+      aria-live="polite"
+      style={[styles.snackbar, { backgroundColor: colors.inverseSurface, bottom: SNACKBAR_MARGIN + insets.bottom }]}
+    >
+      <Text style={[styles.message, { color: colors.inverseOnSurface }]}>A new version is ready</Text>
+      <Button mode="text" textColor={colors.inversePrimary} onPress={() => location.reload()}>
+        Reload
+      </Button>
+    </View>
+  );
+}
+
+const SNACKBAR_MARGIN = 8;
+
+const styles = StyleSheet.create({
+  snackbar: {
+    position: 'absolute',
+    left: SNACKBAR_MARGIN,
+    right: SNACKBAR_MARGIN,
+    zIndex: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingLeft: 16,
+    paddingRight: 8,
+    borderRadius: 4,
+  },
+  message: {
+    flex: 1,
+  },
+});
