@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { expect, test } from './fixtures.mjs';
+import { expect, test } from './fixtures.ts';
 import { expectScreen, openIntro, rect, scaleText, shown, swipeIntro } from './harness.mjs';
 import { SCREENS } from './screens.mjs';
 

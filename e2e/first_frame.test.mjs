@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import sharp from 'sharp';
 
-import { test } from './fixtures.mjs';
+import { test } from './fixtures.ts';
 import { shown, waitForIntro, waitForPath } from './harness.mjs';
 
 const SCRIPTS = /\/_expo\/static\/js\//;

@@ -1,6 +1,6 @@
 // Helpers of the browser tests: finding what the screen on top shows,
 // moving through the app, and large text.
-import { expect } from './fixtures.mjs';
+import { expect } from './fixtures.ts';
 import { SCREENS } from './screens.mjs';
 
 export const PHONE = { width: 390, height: 844 };
@@ -72,7 +72,7 @@ export function waitForPath(page, path, timeout) {
  * drops its own copy of the splash's styles. From that frame on, the route
  * stack loads.
  */
-export function reactTookOver(page) {
+function reactTookOver(page) {
   return page.waitForFunction(() => document.getElementById('first-frame-style') === null);
 }
 

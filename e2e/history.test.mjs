@@ -12,7 +12,7 @@ import {
   openSection,
   shown,
 } from './harness.mjs';
-import { test } from './fixtures.mjs';
+import { test } from './fixtures.ts';
 
 
 const LIST_PATHS = ['/all_my_area_page', '/category_page', '/me_recommendation_page'];

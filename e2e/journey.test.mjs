@@ -2,7 +2,7 @@
 // page dots, and "Finish" into home and back.
 import assert from 'node:assert/strict';
 
-import { test } from './fixtures.mjs';
+import { test } from './fixtures.ts';
 import {
   PHONE,
   SPLASH_MS,

@@ -2,7 +2,7 @@
 // strips, the cards and their growth bars, and the full-screen lists.
 import assert from 'node:assert/strict';
 
-import { expect, test } from './fixtures.mjs';
+import { expect, test } from './fixtures.ts';
 import {
   PHONE,
   backgroundOf,

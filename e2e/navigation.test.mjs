@@ -2,7 +2,7 @@
 // between the screens.
 import assert from 'node:assert/strict';
 
-import { expect, test } from './fixtures.mjs';
+import { expect, test } from './fixtures.ts';
 import {
   clickBackArrow,
   clickButton,

@@ -3,7 +3,7 @@
 // content security policy.
 import assert from 'node:assert/strict';
 
-import { expect, test } from './fixtures.mjs';
+import { expect, test } from './fixtures.ts';
 import {
   FIRST_FRAME_MS,
   PHONE,

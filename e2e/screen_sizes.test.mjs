@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
-import { test } from './fixtures.mjs';
+import { test } from './fixtures.ts';
 import {
   expectScreen,
   onShown,

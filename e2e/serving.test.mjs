@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { HASHED, serveStatic } from '../scripts/static_server.mjs';
-import { test } from './fixtures.mjs';
+import { test } from './fixtures.ts';
 import { shown } from './harness.mjs';
 
 const DIST = join(resolve(dirname(fileURLToPath(import.meta.url)), '..'), 'dist');
