@@ -34,6 +34,15 @@ export async function rect(page: Page, testId: string): Promise<Box> {
   });
 }
 
+/** Box of a locator's element, with its right and bottom edges. */
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (box === null) {
+    throw new Error(`${locator} is not displayed`);
+  }
+  return { ...box, right: box.x + box.width, bottom: box.y + box.height };
+}
+
 /** Waits until the URL's path is `path`. */
 export function expectPath(page: Page, path: string, timeout?: number): Promise<void> {
   return expect(page).toHaveURL((url) => url.pathname === path, { timeout });
@@ -42,6 +51,16 @@ export function expectPath(page: Page, path: string, timeout?: number): Promise<
 /** The button that reads `name` on the screen on top. */
 export function button(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+}
+
+/** The displayed top bar's back arrow. */
+export function backArrow(page: Page): Locator {
+  return page.getByLabel('Back', { exact: true }).locator('visible=true');
+}
+
+/** The "Barchasi..." link of the home section that opens `route`. */
+export function sectionLink(page: Page, route: string): Locator {
+  return onTop(page, `section-header-${route}`).getByText('Barchasi...', { exact: true });
 }
 
 /** Waits until the URL is `path` and its screen, with its title, is the only one displayed. */
@@ -105,8 +124,30 @@ export async function openIntro(page: Page, href: string): Promise<void> {
   await waitForIntro(page);
 }
 
+/** Index of the current page dot, or -1. */
+function currentDot(page: Page): Promise<number> {
+  return page
+    .locator('[data-testid^="dot"]')
+    .locator('visible=true')
+    .evaluateAll((dots) => dots.findIndex((dot) => (dot as HTMLElement).dataset.testid === 'dot-current'));
+}
+
+/** The horizontal scroll offset of the introduction's pager. */
+export function pagerOffset(page: Page): Promise<number> {
+  return onTop(page, 'intro-pager')
+    .first()
+    .evaluate((element) => element.scrollLeft);
+}
+
+/** Waits until the introduction rests on page `index` (from 0), its dot current. */
+export async function expectIntroPage(page: Page, index: number): Promise<void> {
+  const { width } = await rect(page, 'intro-pager');
+  await expect.poll(() => pagerOffset(page), { message: 'pager offset' }).toBe(index * width);
+  await expect.poll(() => currentDot(page), { message: 'current dot' }).toBe(index);
+}
+
 /** Scroll offsets of the first element `onTop` finds. */
-function scrollOffsets(page: Page, testId: string): Promise<{ left: number; top: number }> {
+export function scrollOffsets(page: Page, testId: string): Promise<{ left: number; top: number }> {
   return onTop(page, testId)
     .first()
     .evaluate((element) => ({ left: element.scrollLeft, top: element.scrollTop }));

@@ -3,6 +3,8 @@
 // or warning, threw an uncaught error, or reached outside the app's origin.
 import { test as base, expect, type BrowserContextOptions, type Page } from '@playwright/test';
 
+import { Finger } from './touch';
+
 export { expect };
 
 /** Records into `errors` what a page does wrong; returns a function that stops recording. */
@@ -43,6 +45,8 @@ type Fixtures = {
   open: (path: string) => Promise<unknown>;
   /** A page of a further context, phone-sized like `page` unless `contextOptions` say otherwise; closed after the test. */
   newPage: (contextOptions?: BrowserContextOptions) => Promise<Page>;
+  /** A finger on `page`'s touch screen. */
+  finger: Finger;
 };
 
 export const test = base.extend<Fixtures>({
@@ -73,6 +77,9 @@ export const test = base.extend<Fixtures>({
     const stop = watch(page, origin, errors);
     await use(page);
     stop();
+  },
+  finger: async ({ page }, use) => {
+    await use(await Finger.on(page));
   },
   url: async ({ baseURL }, use) => {
     await use((path) => `${baseURL}${path}`);
