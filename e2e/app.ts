@@ -193,3 +193,14 @@ export function clickButton(page: Page, name: string): Promise<void> {
   return button(page, name).click();
 }
 
+/** Clicks the "Barchasi..." link of the home section that opens `route`. */
+export async function openSection(page: Page, route: string): Promise<void> {
+  await sectionLink(page, route).click();
+  await expectPath(page, route);
+}
+
+/** Clicks the displayed top bar's back arrow. */
+export function clickBackArrow(page: Page): Promise<void> {
+  return backArrow(page).click();
+}
+

@@ -3,7 +3,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { EXPORT_PORT, EXPORT_URL } from './servers';
+import { DEV_SERVER_PORT, DEV_SERVER_URL, EXPORT_PORT, EXPORT_URL } from './servers';
 import { PHONE } from './sizes';
 
 
@@ -38,11 +38,21 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
-  webServer: {
-    command: 'node scripts/serve_dist.mjs',
-    cwd: '..',
-    env: { PORT: String(EXPORT_PORT) },
-    url: `${EXPORT_URL}/robots.txt`,
-    reuseExistingServer: !process.env.CI,
-  },
+  webServer: [
+    {
+      command: 'node scripts/serve_dist.mjs',
+      cwd: '..',
+      env: { PORT: String(EXPORT_PORT) },
+      url: `${EXPORT_URL}/robots.txt`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `npm run web:dev -- --port ${DEV_SERVER_PORT}`,
+      cwd: '..',
+      // Without CI set, Expo asks on the terminal whether to take another port.
+      env: { CI: '1' },
+      url: `${DEV_SERVER_URL}/robots.txt`,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
 });
