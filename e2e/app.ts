@@ -43,6 +43,21 @@ export async function boxOf(locator: Locator): Promise<Box> {
   return { ...box, right: box.x + box.width, bottom: box.y + box.height };
 }
 
+/** The computed background colour of the first element `onTop` finds. */
+export function backgroundOf(page: Page, testId: string): Promise<string> {
+  return onTop(page, testId)
+    .first()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+/** Background colours of the page dots, in order. */
+export function dotColours(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="dot"]')
+    .locator('visible=true')
+    .evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor));
+}
+
 /** Waits until the URL's path is `path`. */
 export function expectPath(page: Page, path: string, timeout?: number): Promise<void> {
   return expect(page).toHaveURL((url) => url.pathname === path, { timeout });
@@ -125,7 +140,7 @@ export async function openIntro(page: Page, href: string): Promise<void> {
 }
 
 /** Index of the current page dot, or -1. */
-function currentDot(page: Page): Promise<number> {
+export function currentDot(page: Page): Promise<number> {
   return page
     .locator('[data-testid^="dot"]')
     .locator('visible=true')
@@ -144,6 +159,15 @@ export async function expectIntroPage(page: Page, index: number): Promise<void> 
   const { width } = await rect(page, 'intro-pager');
   await expect.poll(() => pagerOffset(page), { message: 'pager offset' }).toBe(index * width);
   await expect.poll(() => currentDot(page), { message: 'current dot' }).toBe(index);
+}
+
+/** Swipes the introduction one page on with a horizontal wheel and waits for scroll-snap to rest there. */
+export async function wheelIntro(page: Page): Promise<void> {
+  const pager = await rect(page, 'intro-pager');
+  const from = Math.round((await pagerOffset(page)) / pager.width);
+  await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+  await page.mouse.wheel(pager.width, 0);
+  await expectIntroPage(page, Math.min(from + 1, INTRO_PAGES - 1));
 }
 
 /** Scroll offsets of the first element `onTop` finds. */

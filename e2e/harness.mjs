@@ -55,11 +55,6 @@ export function backgroundOf(page, testId) {
   return onShown(page, testId, (element) => getComputedStyle(element).backgroundColor);
 }
 
-/** The path of the page's URL. */
-export function pathOf(page) {
-  return new URL(page.url()).pathname;
-}
-
 /** Waits until the URL's path is `path`. */
 export function waitForPath(page, path, timeout) {
   return expect(page).toHaveURL((url) => url.pathname === path, { timeout });
@@ -119,11 +114,6 @@ export function currentDot(page) {
   );
 }
 
-/** The horizontal scroll offset of the introduction's pager. */
-export function pagerOffset(page) {
-  return onShown(page, 'intro-pager', (element) => element.scrollLeft);
-}
-
 /** Swipes the introduction one page on with the wheel and waits for scroll-snap to settle. */
 export async function swipeIntro(page) {
   const pager = await rect(page, 'intro-pager');
@@ -141,20 +131,6 @@ async function settleScroll(page, testId) {
     stable = now === last ? stable + 1 : 0;
     last = now;
   }
-}
-
-/** Scrolls the displayed element with the testID to (left, top) and waits for the scroll to settle. */
-export async function scrollTo(page, testId, left, top) {
-  await onShown(
-    page,
-    testId,
-    (element, [x, y]) => {
-      element.scrollLeft = x;
-      element.scrollTop = y;
-    },
-    [left, top],
-  );
-  await settleScroll(page, testId);
 }
 
 /** Scrolls a list by steps to its end, so a list that renders on demand has rendered every item. */
@@ -184,11 +160,6 @@ export async function scrollToEnd(page, testId, axis) {
     }
   }
   throw new Error(`${testId} did not reach its end`);
-}
-
-/** Scroll offsets of the displayed element with the testID. */
-export function scrollOffsets(page, testId) {
-  return onShown(page, testId, (element) => ({ left: element.scrollLeft, top: element.scrollTop }));
 }
 
 /** Clicks the displayed button that reads `text`. */
