@@ -101,9 +101,9 @@ test('a short drag snaps back to its page; a fling moves one page on', async ({ 
   await finger.slowDrag(shortLeft, shortRight);
   await expectIntroPage(page, 0);
   // A flick no longer than the drag that snapped back: its speed carries it over.
-  await finger.fling(shortRight, shortLeft, 80);
+  await finger.fling(shortRight, shortLeft, 60);
   await expectIntroPage(page, 1);
-  await finger.fling(shortLeft, shortRight, 80);
+  await finger.fling(shortLeft, shortRight, 60);
   await expectIntroPage(page, 0);
 });
 

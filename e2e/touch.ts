@@ -16,8 +16,16 @@ export class Finger {
     return new Finger(await page.context().newCDPSession(page));
   }
 
-  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) {
-    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at.x, y: at.y }] : [] });
+  /**
+   * Each event carries the time it stands for: the browser reads the finger's
+   * speed from these, so a busy machine that sends late does not slow a fling.
+   */
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', timestamp: number, at?: Point) {
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at ? [{ x: at.x, y: at.y }] : [],
+      timestamp: timestamp / 1000,
+    });
   }
 
   /**
@@ -25,17 +33,18 @@ export class Finger {
    * `ms`, holds it still there for `holdMs` (so that no fling follows), and lifts it.
    */
   async drag(from: Point, to: Point, { ms, steps, holdMs = 0 }: { ms: number; steps: number; holdMs?: number }): Promise<void> {
-    await this.send('touchStart', from);
+    const start = Date.now();
+    await this.send('touchStart', start, from);
     for (let step = 1; step <= steps; step++) {
       await pause(ms / steps);
       const t = step / steps;
-      await this.send('touchMove', { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+      await this.send('touchMove', start + ms * t, { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
     }
     if (holdMs > 0) {
       await pause(holdMs);
-      await this.send('touchMove', to);
+      await this.send('touchMove', start + ms + holdMs, to);
     }
-    await this.send('touchEnd');
+    await this.send('touchEnd', start + ms + holdMs);
   }
 
   /** Touches `at` and lifts at once. */
