@@ -24,6 +24,16 @@ export function onTop(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
 }
 
+/** Boxes of the elements `onTop` finds, in DOM order. */
+export function rects(page: Page, testId: string): Promise<Box[]> {
+  return onTop(page, testId).evaluateAll((elements) =>
+    elements.map((element) => {
+      const { x, y, width, height, right, bottom } = element.getBoundingClientRect();
+      return { x, y, width, height, right, bottom };
+    }),
+  );
+}
+
 /** Box of the first element `onTop` finds, once there is one. */
 export async function rect(page: Page, testId: string): Promise<Box> {
   const first = onTop(page, testId).first();
@@ -228,3 +238,8 @@ export function clickBackArrow(page: Page): Promise<void> {
   return backArrow(page).click();
 }
 
+
+/** The title in the displayed screen's top bar. */
+export function topBarTitle(page: Page): Locator {
+  return page.getByRole('heading').locator('visible=true').first();
+}

@@ -12,10 +12,10 @@ export const FIRST_FRAME_MS = 16;
 
 // A screen that another covers stays laid out beneath it, hidden from
 // assistive technology; the helpers look only at the screen on top.
-export const byTestId = (testId) => `[data-testid="${testId}"]:not([aria-hidden="true"] *)`;
+const byTestId = (testId) => `[data-testid="${testId}"]:not([aria-hidden="true"] *)`;
 
 /** Boxes of the displayed elements with a testID on the screen on top, in DOM order. */
-export function rects(page, testId) {
+function rects(page, testId) {
   return page.$$eval(byTestId(testId), (elements) =>
     elements
       .filter((element) => element.getClientRects().length > 0)
@@ -48,11 +48,6 @@ export async function countShown(page, testId) {
 /** Runs `fn(element, arg)` in the page on the first displayed element with the testID. */
 export function onShown(page, testId, fn, arg) {
   return page.locator(`${byTestId(testId)} >> visible=true`).first().evaluate(fn, arg);
-}
-
-/** The element's computed background colour. */
-export function backgroundOf(page, testId) {
-  return onShown(page, testId, (element) => getComputedStyle(element).backgroundColor);
 }
 
 /** Waits until the URL's path is `path`. */
@@ -133,35 +128,6 @@ async function settleScroll(page, testId) {
   }
 }
 
-/** Scrolls a list by steps to its end, so a list that renders on demand has rendered every item. */
-export async function scrollToEnd(page, testId, axis) {
-  for (let step = 0; step < 50; step++) {
-    const done = await onShown(
-      page,
-      testId,
-      (element, vertical) => {
-        const before = vertical ? element.scrollTop : element.scrollLeft;
-        const room = vertical
-          ? element.scrollHeight - element.clientHeight
-          : element.scrollWidth - element.clientWidth;
-        const next = Math.min(room, before + (vertical ? element.clientHeight : element.clientWidth));
-        if (vertical) {
-          element.scrollTop = next;
-        } else {
-          element.scrollLeft = next;
-        }
-        return Math.abs(before - room) < 1;
-      },
-      axis === 'vertical',
-    );
-    await settleScroll(page, testId);
-    if (done) {
-      return;
-    }
-  }
-  throw new Error(`${testId} did not reach its end`);
-}
-
 /** Clicks the displayed button that reads `text`. */
 export async function clickButton(page, text) {
   await page.getByRole('button', { name: text, exact: true }).locator('visible=true').first().click();
@@ -174,11 +140,6 @@ export async function openSection(page, route) {
     .getByText('Barchasi...', { exact: true })
     .click();
   await waitForPath(page, route);
-}
-
-/** The title in the displayed screen's top bar. */
-export function topBarTitle(page) {
-  return page.getByRole('heading').locator('visible=true').first().textContent();
 }
 
 /** Clicks the displayed top bar's back arrow. */
