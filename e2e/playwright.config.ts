@@ -9,7 +9,7 @@ import { PHONE } from './sizes';
 
 export default defineConfig({
   testDir: '.',
-  testMatch: ['*.test.ts', '*.test.mjs'],
+  testMatch: '*.test.ts',
   outputDir: '../e2e-artifacts',
   // Golden screenshots sit in a folder of their own, one file per screen, named as the test names it.
   snapshotPathTemplate: '{testDir}/golden/{arg}{ext}',
