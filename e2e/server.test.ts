@@ -10,6 +10,7 @@ import { type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
 
 import { expect, test } from '@playwright/test';
 
@@ -394,7 +395,7 @@ test('thousands of random Range and Accept-Encoding values each get a well-forme
 
 // ---- The exported app's headers (run `npm run export:web` first) --------------
 
-const DIST = join(__dirname, '..', 'dist');
+const DIST = fileURLToPath(new URL('../dist', import.meta.url));
 
 /** The features the app never uses, which every response denies. */
 const DENIED_FEATURES = ['camera', 'microphone', 'geolocation', 'payment', 'usb'];

@@ -10,6 +10,9 @@
 // gets the new version and an open app offers a reload (src/ui/update_offer);
 // an old page that then asks for a chunk the new build no longer has gets a
 // 404, and public/load_app.js reloads it into the new version.
+//
+// Only the exported page links the manifest and icons: they are made here, so
+// the development server has none of them to serve.
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,7 +25,7 @@ const DIST = process.argv[2] ?? 'dist';
 /** The app's icon, the logo, as app.json names it. */
 const { icon: LOGO, web } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
 
-/** The tab's icon (linked from public/index.html), fetched on every visit: small enough to cost nothing on a phone network. */
+/** The tab's icon, fetched on every visit: small enough to cost nothing on a phone network. */
 const FAVICON_SIZE = 48;
 
 async function writeIcons() {
@@ -57,6 +60,20 @@ const manifest = {
   icons: await writeIcons(),
 };
 writeFileSync(join(DIST, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+// Before the worker is generated, which precaches the page by its bytes.
+const PAGE = join(DIST, 'index.html');
+const HEAD_END = '</head>';
+const TAGS = [
+  '<link rel="manifest" href="/manifest.webmanifest" />',
+  `<link rel="icon" type="image/png" sizes="${FAVICON_SIZE}x${FAVICON_SIZE}" href="/icons/icon-${FAVICON_SIZE}.png" />`,
+  '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+];
+const page = readFileSync(PAGE, 'utf8');
+if (!page.includes(HEAD_END)) {
+  throw new Error(`${PAGE} has no ${HEAD_END} to put the manifest and icons before`);
+}
+writeFileSync(PAGE, page.replace(HEAD_END, `${TAGS.map((tag) => `  ${tag}\n`).join('')}  ${HEAD_END}`));
 
 const { count, size, warnings } = await generateSW({
   globDirectory: DIST,

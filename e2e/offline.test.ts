@@ -1,9 +1,9 @@
 // After one visit the service worker has cached the build, so the installed
 // web app opens and runs with the network off.
-import assert from 'node:assert/strict';
+import { expect, test } from './fixtures';
+import { clickButton, expectScreen, openIntro } from './app';
 
-import { test } from './fixtures.mjs';
-import { clickButton, expectScreen, openIntro } from './harness.mjs';
+type WebManifest = { display: string; theme_color: string; icons: { sizes: string; purpose: string }[] };
 
 test('after one visit the app opens and runs offline', async ({ page, url }) => {
   await page.goto(url('/home'));
@@ -11,10 +11,10 @@ test('after one visit the app opens and runs offline', async ({ page, url }) => 
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  const manifest = await page.evaluate(async () => (await fetch('/manifest.webmanifest')).json());
-  assert.equal(manifest.display, 'standalone');
-  assert.equal(manifest.theme_color, '#3B6939');
-  assert.ok(manifest.icons.some((icon) => icon.sizes === '512x512' && icon.purpose === 'maskable'));
+  const manifest = await page.evaluate(async () => (await fetch('/manifest.webmanifest')).json() as Promise<WebManifest>);
+  expect(manifest.display).toBe('standalone');
+  expect(manifest.theme_color).toBe('#3B6939');
+  expect(manifest.icons.some((icon) => icon.sizes === '512x512' && icon.purpose === 'maskable')).toBe(true);
 
   await page.context().setOffline(true);
   await openIntro(page, url('/'));
@@ -35,5 +35,5 @@ test('after one visit the app opens and runs offline', async ({ page, url }) => 
       }),
     ),
   );
-  assert.ok(pictures.length > 0 && pictures.every(Boolean), 'pictures come from the cache');
+  expect(pictures.length > 0 && pictures.every(Boolean), 'pictures come from the cache').toBe(true);
 });

@@ -1,32 +1,23 @@
 // The in-app back arrow moves through the browser's history as its Back does,
 // on every path: after reloads, Forward and opening a screen by its URL.
-import assert from 'node:assert/strict';
+import type { Locator, Page } from '@playwright/test';
 
-import {
-  PHONE,
-  SPLASH_MS,
-  clickBackArrow,
-  clickButton,
-  countShown,
-  expectScreen,
-  openSection,
-  shown,
-} from './harness.mjs';
-import { test } from './fixtures.mjs';
+import { LANDSCAPE, PHONE } from './sizes';
+import { expect, test } from './fixtures';
+import { SPLASH_MS, backArrow, clickBackArrow, clickButton, expectScreen, onTop, openSection } from './app';
+import { LIST_SCREENS, type ScreenPath } from './screens.mjs';
 
-
-const LIST_PATHS = ['/all_my_area_page', '/category_page', '/me_recommendation_page'];
-const LANDSCAPE = { width: PHONE.height, height: PHONE.width };
+const LIST_PATHS = LIST_SCREENS.map(({ route }) => route);
 
 /** The app's entries in the tab's history, as paths, and which one is current. */
-function history(page) {
+function history(page: Page): Promise<{ paths: string[]; index: number }> {
   return page.evaluate(() => ({
-    paths: navigation.entries().map((entry) => new URL(entry.url).pathname),
-    index: navigation.currentEntry.index,
+    paths: navigation.entries().map((entry) => new URL(entry.url!).pathname),
+    index: navigation.currentEntry!.index,
   }));
 }
 
-test('after Back, a reload and Forward, the back arrow goes back one entry and leaves the list for Forward', async ({ page, open, errors }) => {
+test('after Back, a reload and Forward, the back arrow goes back one entry and leaves the list for Forward', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
   await openSection(page, '/category_page');
@@ -38,15 +29,14 @@ test('after Back, a reload and Forward, the back arrow goes back one entry and l
   await expectScreen(page, '/category_page');
   await clickBackArrow(page);
   await expectScreen(page, '/home');
-  assert.deepEqual(await history(page), { paths: ['/home', '/category_page'], index: 0 });
+  expect(await history(page)).toEqual({ paths: ['/home', '/category_page'], index: 0 });
   await page.goForward();
   await expectScreen(page, '/category_page');
   await page.goBack();
   await expectScreen(page, '/home');
-  assert.deepEqual(errors, []);
 });
 
-test('on a list opened by its URL, the back arrow shows home and keeps the list for Forward', async ({ page, open, errors }) => {
+test('on a list opened by its URL, the back arrow shows home and keeps the list for Forward', async ({ page, open }) => {
   for (const path of LIST_PATHS) {
     await open(path);
     await expectScreen(page, path);
@@ -54,30 +44,29 @@ test('on a list opened by its URL, the back arrow shows home and keeps the list 
     await clickBackArrow(page);
     await expectScreen(page, '/home');
     const after = await history(page);
-    assert.deepEqual(after.paths.slice(before.index), ['/home', path]);
-    assert.equal(after.index, before.index);
+    expect(after.paths.slice(before.index)).toEqual(['/home', path]);
+    expect(after.index).toBe(before.index);
     await page.goForward();
     await expectScreen(page, path);
   }
-  assert.deepEqual(errors, []);
 });
 
 /** Two taps on the back arrow: one right after the other, or both within one task. */
-const DOUBLE_TAPS = {
+const DOUBLE_TAPS: Record<string, (page: Page, arrow: Locator) => Promise<void>> = {
   'two taps': async (page, arrow) => {
     const box = await arrow.boundingBox();
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const [x, y] = [box!.x + box!.width / 2, box!.y + box!.height / 2];
     await page.mouse.click(x, y);
     await page.mouse.click(x, y);
   },
-  'two clicks in one task': (page, arrow) =>
-    arrow.evaluate((element) => {
+  'two clicks in one task': (_page, arrow) =>
+    arrow.evaluate((element: HTMLElement) => {
       element.click();
       element.click();
     }),
 };
 
-test('a quick double tap on the back arrow goes back one entry, never out of the app', async ({ page, open, errors }) => {
+test('a quick double tap on the back arrow goes back one entry, never out of the app', async ({ page, open }) => {
   for (const [how, doubleTap] of Object.entries(DOUBLE_TAPS)) {
     for (const opened of ['by its link', 'by its URL']) {
       if (opened === 'by its link') {
@@ -88,20 +77,19 @@ test('a quick double tap on the back arrow goes back one entry, never out of the
         await open('/category_page');
       }
       await expectScreen(page, '/category_page');
-      await doubleTap(page, page.getByLabel('Back', { exact: true }).locator('visible=true'));
+      await doubleTap(page, backArrow(page));
       await expectScreen(page, '/home');
       // A second step back would land a moment after the first.
       await page.waitForTimeout(300);
       await expectScreen(page, '/home');
       const { paths, index } = await history(page);
-      assert.deepEqual(paths.slice(index), ['/home', '/category_page'], `${how}, list opened ${opened}`);
+      expect(paths.slice(index), `${how}, list opened ${opened}`).toEqual(['/home', '/category_page']);
     }
   }
-  assert.deepEqual(errors, []);
 });
 
 /** A small seeded generator (mulberry32), so a failing walk can be replayed. */
-function randomFrom(seed) {
+function randomFrom(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
@@ -114,32 +102,35 @@ function randomFrom(seed) {
 const SEED = 20261220;
 const STEPS = 200;
 
-test(`a random walk of ${STEPS} taps, Backs, Forwards, reloads and resizes keeps one screen on top, the URL's`, async ({ page, url, errors }) => {
+type Move = 'back' | 'forward' | 'reload' | 'resize' | 'finish' | 'section' | 'arrow';
+const TAPS: Move[] = ['finish', 'section', 'arrow'];
+
+test(`a random walk of ${STEPS} taps, Backs, Forwards, reloads and resizes keeps one screen on top, the URL's`, async ({ page, url }) => {
   test.setTimeout(240_000);
   // Time runs as usual; the walk only skips the splash's four seconds.
   await page.clock.install();
   const random = randomFrom(SEED);
-  const pick = (items) => items[Math.floor(random() * items.length)];
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
   // What the tab's history should hold: the app's entries and the current one.
-  const model = { paths: ['/'], index: 0 };
+  const model: { paths: ScreenPath[]; index: number } = { paths: ['/'], index: 0 };
   const here = () => model.paths[model.index];
-  const push = (path) => {
+  const push = (path: ScreenPath) => {
     model.paths = [...model.paths.slice(0, model.index + 1), path];
     model.index++;
   };
 
-  const settle = async (step) => {
-    if (here() === '/' && (await countShown(page, 'splash')) > 0) {
+  const settle = async (step: string) => {
+    if (here() === '/' && (await onTop(page, 'splash').count()) > 0) {
       await page.clock.fastForward(SPLASH_MS);
     }
     await expectScreen(page, here());
-    assert.deepEqual(await history(page), model, `after step ${step}`);
+    expect(await history(page), `after step ${step}`).toEqual(model);
   };
 
   await page.goto(url('/'));
-  await shown(page, 'splash');
+  await expect(onTop(page, 'splash').first()).toBeVisible();
   await settle('start');
-  const trail = [];
+  const trail: string[] = [];
   for (let step = 0; step < STEPS; step++) {
     const moves = [
       model.index > 0 && 'back',
@@ -149,9 +140,9 @@ test(`a random walk of ${STEPS} taps, Backs, Forwards, reloads and resizes keeps
       here() === '/' && 'finish',
       here() === '/home' && 'section',
       LIST_PATHS.includes(here()) && 'arrow',
-    ].filter(Boolean);
+    ].filter((move): move is Move => move !== false);
     // Taps come as often as the browser's own moves together.
-    const taps = moves.filter((move) => ['finish', 'section', 'arrow'].includes(move));
+    const taps = moves.filter((move) => TAPS.includes(move));
     const move = taps.length > 0 && random() < 0.5 ? pick(taps) : pick(moves);
     trail.push(`${step}:${move}@${here()}`);
     if (move === 'back') {
@@ -183,5 +174,4 @@ test(`a random walk of ${STEPS} taps, Backs, Forwards, reloads and resizes keeps
     }
     await settle(`${step} (${trail.slice(-6).join(' ')})`);
   }
-  assert.deepEqual(errors, []);
 });

@@ -1,47 +1,45 @@
 // The settings people use: more contrast, less motion, the keyboard, text at
 // twice its size, and screens other than a phone held upright.
-import assert from 'node:assert/strict';
+import type { Page } from '@playwright/test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
-import { expect, test } from './fixtures.mjs';
+import { axeViolations, targetOf } from './axe';
+import { expect, test } from './fixtures';
 import {
   FIRST_FRAME_MS,
   SPLASH_MS,
   clickBackArrow,
-  currentDot,
+  dotColours,
+  expectIntroPage,
+  expectPath,
   expectScreen,
-  onShown,
+  onTop,
   openIntro,
   openSection,
   openWithClock,
   rect,
-  scaleText,
-  shown,
-  swipeIntro,
-  textProblems,
   waitForIntro,
-  waitForPath,
-} from './harness.mjs';
+  wheelIntro,
+} from './app';
+import { expectTextFits, scaleText } from './text_fit';
+import { LIST_SCREENS } from './screens.mjs';
 
-const LIST_PATHS = ['/all_my_area_page', '/category_page', '/me_recommendation_page'];
+const LIST_PATHS = LIST_SCREENS.map(({ route }) => route);
 
-async function contrastFindings(page) {
-  const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-  return violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')));
+async function contrastFindings(page: Page): Promise<string[]> {
+  return (await axeViolations(page, ['color-contrast'])).flatMap((violation) => violation.nodes.map(targetOf));
 }
 
 test('with more contrast axe finds no colour-contrast problem on any screen', async ({ page, open, url }) => {
   await page.emulateMedia({ contrast: 'more' });
   await open('/splash');
-  await shown(page, 'splash');
-  assert.deepEqual(await contrastFindings(page), [], 'splash');
+  await expect(onTop(page, 'splash').first()).toBeVisible();
+  expect(await contrastFindings(page), 'splash').toEqual([]);
   await openIntro(page, url('/'));
-  assert.deepEqual(await contrastFindings(page), [], 'introduction');
-  for (const path of ['/home', ...LIST_PATHS]) {
+  expect(await contrastFindings(page), 'introduction').toEqual([]);
+  for (const path of ['/home', ...LIST_PATHS] as const) {
     await open(path);
     await expectScreen(page, path);
-    assert.deepEqual(await contrastFindings(page), [], path);
+    expect(await contrastFindings(page), path).toEqual([]);
   }
 });
 
@@ -49,7 +47,7 @@ test('by default the design keeps its own colours', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
   const link = page.getByText('Barchasi...', { exact: true }).first();
-  assert.equal(await link.evaluate((element) => getComputedStyle(element).color), 'rgb(68, 138, 255)');
+  await expect(link).toHaveCSS('color', 'rgb(68, 138, 255)');
   await page.emulateMedia({ contrast: 'more' });
   await expect(link).toHaveCSS('color', 'rgb(21, 101, 192)');
 });
@@ -60,32 +58,28 @@ test('with less motion the new current dot is green at once', async ({ page, url
   await page.clock.runFor(SPLASH_MS - FIRST_FRAME_MS);
   await waitForIntro(page);
   // Time stands still: only a change without animation can have finished.
-  await swipeIntro(page);
-  const colours = await page.$$eval('[data-testid^="dot"]', (dots) =>
-    dots.filter((dot) => dot.getClientRects().length).map((dot) => getComputedStyle(dot).backgroundColor),
-  );
-  assert.deepEqual(colours, ['rgb(255, 255, 255)', 'rgb(76, 175, 80)', 'rgb(255, 255, 255)']);
+  await wheelIntro(page);
+  expect(await dotColours(page)).toEqual(['rgb(255, 255, 255)', 'rgb(76, 175, 80)', 'rgb(255, 255, 255)']);
 });
 
 test('the introduction is a carousel: arrow keys move one page, the dots follow and the page is announced', async ({ page, url }) => {
   await openIntro(page, url('/'));
   const pager = page.getByRole('region', { name: 'Introduction' });
-  assert.equal(await pager.getAttribute('aria-roledescription'), 'carousel');
+  await expect(pager).toHaveAttribute('aria-roledescription', 'carousel');
   await page.keyboard.press('Tab');
-  assert.ok(await pager.evaluate((element) => element === document.activeElement), 'the pager takes focus first');
-  const announced = () => onShown(page, 'live-announcement', (element) => element.textContent);
+  await expect(pager, 'the pager takes focus first').toBeFocused();
+  const announcement = onTop(page, 'live-announcement').first();
   for (const [key, expected] of [
     ['ArrowRight', 1],
     ['ArrowRight', 2],
     ['ArrowRight', 2],
     ['ArrowLeft', 1],
-  ]) {
+  ] as const) {
     await page.keyboard.press(key);
-    await page.waitForTimeout(600);
-    assert.equal(await currentDot(page), expected, `${key} to page ${expected + 1}`);
-    assert.equal(await announced(), `page ${expected + 1} of 3`);
+    await expectIntroPage(page, expected);
+    await expect(announcement, `${key} to page ${expected + 1}`).toHaveText(`page ${expected + 1} of 3`);
   }
-  assert.equal(await page.locator('[data-testid="live-announcement"]').getAttribute('aria-live'), 'polite');
+  await expect(page.locator('[data-testid="live-announcement"]')).toHaveAttribute('aria-live', 'polite');
 });
 
 test('Escape on a list screen goes back as its back arrow does', async ({ page, open }) => {
@@ -97,16 +91,16 @@ test('Escape on a list screen goes back as its back arrow does', async ({ page, 
     await page.keyboard.press('Escape');
     await expectScreen(page, '/home');
   }
-  // Escape on home, which has no back arrow, stays there.
+  // Escape on home, which has no back arrow, stays there: given the moment a step back would take.
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
   await expectScreen(page, '/home');
 });
 
 /** Whether the focused element's ring is drawn whole: inside every box that clips it. */
-function focusRingWhole(page) {
+function focusRingWhole(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const element = document.activeElement;
+    const element = document.activeElement!;
     const style = getComputedStyle(element);
     const width = parseFloat(style.outlineWidth);
     if (style.outlineStyle === 'none' || width < 2) {
@@ -131,13 +125,16 @@ function focusRingWhole(page) {
   });
 }
 
+/** The focused element's spoken name: its label, else its text. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null);
+
 test('every control shows a whole focus ring, and Tab follows the screen from top to bottom', async ({ page, open, url }) => {
   await openIntro(page, url('/'));
   for (const expected of ['Introduction', 'Finish']) {
     await page.keyboard.press('Tab');
-    const name = await page.evaluate(() => document.activeElement.getAttribute('aria-label') ?? document.activeElement.textContent);
-    assert.equal(name, expected);
-    assert.equal(await focusRingWhole(page), 'whole', expected);
+    expect(await focusedName(page)).toBe(expected);
+    expect(await focusRingWhole(page), expected).toBe('whole');
   }
 
   await open('/home');
@@ -146,9 +143,12 @@ test('every control shows a whole focus ring, and Tab follows the screen from to
   let last = -Infinity;
   for (let i = 0; i < 5; i++) {
     await page.keyboard.press('Tab');
-    assert.equal(await focusRingWhole(page), 'whole', `home stop ${i}`);
-    const top = await page.evaluate(() => document.activeElement.getBoundingClientRect().top + document.querySelector('[data-testid="home-scroll"]').scrollTop);
-    assert.ok(top >= last, `home stop ${i} lies below the one before`);
+    expect(await focusRingWhole(page), `home stop ${i}`).toBe('whole');
+    const top = await page.evaluate(
+      () =>
+        document.activeElement!.getBoundingClientRect().top + document.querySelector('[data-testid="home-scroll"]')!.scrollTop,
+    );
+    expect(top, `home stop ${i} lies below the one before`).toBeGreaterThanOrEqual(last);
     last = top;
   }
 
@@ -156,32 +156,33 @@ test('every control shows a whole focus ring, and Tab follows the screen from to
   await expectScreen(page, '/home');
   await openSection(page, '/category_page');
   await expectScreen(page, '/category_page');
-  // Tab from the top of the page, once home beneath has been made inert.
-  await page.waitForTimeout(500);
-  await page.evaluate(() => document.activeElement.blur());
-  await page.keyboard.press('Tab');
-  assert.equal(await page.evaluate(() => document.activeElement.getAttribute('aria-label')), 'Back');
-  assert.equal(await focusRingWhole(page), 'whole', 'back arrow');
+  // Tab from the top of the page reaches the back arrow first, once home beneath is out of reach.
+  await expect(async () => {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('Back');
+  }).toPass();
+  expect(await focusRingWhole(page), 'back arrow').toBe('whole');
   await clickBackArrow(page);
-  await waitForPath(page, '/home');
+  await expectPath(page, '/home');
 });
 
 test('text twice as large is cut nowhere and overlaps nothing, on every screen', async ({ page, open, url }) => {
   await open('/splash');
-  await shown(page, 'splash');
+  await expect(onTop(page, 'splash').first()).toBeVisible();
   await scaleText(page, 2);
-  assert.deepEqual(await textProblems(page), [], 'splash');
+  await expectTextFits(page, 'splash');
 
   await openIntro(page, url('/'));
   await scaleText(page, 2);
-  assert.deepEqual(await textProblems(page), [], 'introduction');
+  await expectTextFits(page, 'introduction');
   const [logo, pager] = [await rect(page, 'intro-logo'), await rect(page, 'intro-pager')];
-  assert.ok(logo.bottom <= pager.bottom + 0.5, 'the logo stays on its page');
+  expect(logo.bottom, 'the logo stays on its page').toBeLessThanOrEqual(pager.bottom + 0.5);
 
-  for (const path of ['/home', ...LIST_PATHS]) {
+  for (const path of ['/home', ...LIST_PATHS] as const) {
     await open(path);
     await expectScreen(page, path);
     await scaleText(page, 2);
-    assert.deepEqual(await textProblems(page), [], path);
+    await expectTextFits(page, path);
   }
 });

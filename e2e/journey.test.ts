@@ -1,26 +1,24 @@
 // The first-run journey: the timed splash, the swipeable introduction with its
 // page dots, and "Finish" into home and back.
-import assert from 'node:assert/strict';
-
-import { test } from './fixtures.mjs';
+import { PHONE } from './sizes';
+import { expect, test } from './fixtures';
 import {
-  PHONE,
+  FIRST_FRAME_MS,
   SPLASH_MS,
   backgroundOf,
   clickButton,
-  countShown,
   currentDot,
+  dotColours,
+  expectIntroPage,
+  expectPath,
   expectScreen,
+  onTop,
   openIntro,
-  FIRST_FRAME_MS,
   openWithClock,
-  pagerOffset,
-  pathOf,
   rect,
-  shown,
-  swipeIntro,
+  wheelIntro,
   waitForIntro,
-} from './harness.mjs';
+} from './app';
 
 const GREEN = 'rgb(76, 175, 80)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -30,33 +28,39 @@ const MESSAGES = [
   'Create your own garden on your phone.',
 ];
 
+/** One frame's sample, recorded by the page from its first frame until the introduction shows. */
+type SplashFrame = { path: string; picture: string | null };
+type Sampled = { splashFrames: SplashFrame[]; introShown?: boolean };
+
 test('the splash shows for exactly 4 s, then the introduction replaces it', async ({ page, url }) => {
   await openWithClock(page, url('/'));
-  assert.equal(pathOf(page), '/splash');
-  await shown(page, 'splash-logo');
+  await expectPath(page, '/splash');
+  await expect(onTop(page, 'splash-logo')).toBeVisible();
   for (const text of ['GROW YOUR CROP ON YOUR PHONE', 'Loading...']) {
-    assert.equal(await page.getByText(text, { exact: true }).locator('visible=true').count(), 1, text);
+    await expect(page.getByText(text, { exact: true }).locator('visible=true'), text).toHaveCount(1);
   }
-  assert.ok((await page.getByRole('progressbar').locator('visible=true').count()) >= 1, 'a spinner is shown');
+  await expect(page.getByRole('progressbar').locator('visible=true').first(), 'a spinner is shown').toBeVisible();
   const logo = await rect(page, 'splash-logo');
-  assert.ok(logo.width > 0 && logo.height > 0, 'the logo has a size');
+  expect(logo.width * logo.height, 'the logo has a size').toBeGreaterThan(0);
   const historyLength = await page.evaluate(() => history.length);
 
+  // The clock is paused: nothing changes between these steps but what the clock lets through.
   await page.clock.runFor(3000);
-  assert.equal(await countShown(page, 'splash'), 1, 'splash still shown at 3 s');
-  assert.equal(await countShown(page, 'intro-pager'), 0, 'no introduction at 3 s');
+  await expect(onTop(page, 'splash'), 'splash still shown at 3 s').toHaveCount(1);
+  await expect(onTop(page, 'intro-pager'), 'no introduction at 3 s').toHaveCount(0);
   await page.clock.runFor(SPLASH_MS - FIRST_FRAME_MS - 3000 - 1);
-  assert.equal(await countShown(page, 'intro-pager'), 0, 'no introduction just before 4 s');
+  await expect(onTop(page, 'intro-pager'), 'no introduction just before 4 s').toHaveCount(0);
   await page.clock.runFor(1);
   await waitForIntro(page);
-  assert.equal(await countShown(page, 'splash'), 0, 'splash gone at 4 s');
+  await expect(onTop(page, 'splash'), 'splash gone at 4 s').toHaveCount(0);
 
   // The splash was replaced rather than pushed: no new history entry, and Back leaves it behind.
-  assert.equal(await page.evaluate(() => history.length), historyLength);
+  expect(await page.evaluate(() => history.length)).toBe(historyLength);
   await page.goBack();
+  // Given a moment to show anything it would wrongly go back to.
   await page.waitForTimeout(300);
-  assert.notEqual(pathOf(page), '/splash');
-  assert.equal(await countShown(page, 'splash'), 0, 'Back from the introduction shows no splash');
+  await expect(page).not.toHaveURL((href) => href.pathname === '/splash');
+  await expect(onTop(page, 'splash'), 'Back from the introduction shows no splash').toHaveCount(0);
 });
 
 test('on a slow phone the splash shows its logo in every frame while the app loads behind it', async ({ page, url }) => {
@@ -66,9 +70,10 @@ test('on a slow phone the splash shows its logo in every frame while the app loa
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Each frame from the splash's first until the introduction's: the URL path and the logo's picture (null if none).
   await page.addInitScript(() => {
-    window.splashFrames = [];
-    // A screen mounted ahead is laid out but hidden (visibility) until it is shown.
-    const shownIn = (selector) =>
+    const sampled = window as unknown as Sampled;
+    sampled.splashFrames = [];
+    // What the user sees: a screen not opened yet may be laid out, but is not visible.
+    const shownIn = (selector: string) =>
       [...document.querySelectorAll(selector)].find((element) => element.checkVisibility({ visibilityProperty: true })) ??
       null;
     const logoPicture = () => {
@@ -78,31 +83,30 @@ test('on a slow phone the splash shows its logo in every frame while the app loa
     };
     const sample = () => {
       if (shownIn('[data-testid="intro-pager"]')) {
-        window.introShown = true;
+        sampled.introShown = true;
         return;
       }
-      if (window.splashFrames.length > 0 || shownIn('[data-testid="splash"]')) {
-        window.splashFrames.push({ path: location.pathname, picture: logoPicture() });
+      if (sampled.splashFrames.length > 0 || shownIn('[data-testid="splash"]')) {
+        sampled.splashFrames.push({ path: location.pathname, picture: logoPicture() });
       }
       requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   });
   await page.goto(url('/'));
-  await page.waitForFunction(() => window.introShown, null, { timeout: 30_000 });
+  await expect.poll(() => page.evaluate(() => (window as unknown as Sampled).introShown), { timeout: 30_000 }).toBe(true);
 
-  const frames = await page.evaluate(() => window.splashFrames);
+  const frames = await page.evaluate(() => (window as unknown as Sampled).splashFrames);
   // The first splash is drawn before the route stack has loaded, the second by its /splash route.
-  assert.deepEqual([...new Set(frames.map((frame) => frame.path))], ['/', '/splash'], 'frames from both splashes');
-  assert.deepEqual(
+  expect([...new Set(frames.map((frame) => frame.path))], 'frames from both splashes').toEqual(['/', '/splash']);
+  expect(
     frames.flatMap(({ path, picture }, frame) => (picture ? [] : [`frame ${frame} (${path})`])),
-    [],
     'a logo in every frame',
-  );
+  ).toEqual([]);
   // The page draws it from data in its own styles, then the app from its file, which the page preloaded.
-  const sources = [...new Set(frames.map((frame) => frame.picture))];
-  assert.equal(sources.length, 2, `one picture for each: ${sources.map((source) => source.slice(0, 40))}`);
-  assert.match(sources[0], /^url\("data:image\/png;base64,/, 'the first frame draws it from data');
+  const sources = [...new Set(frames.map((frame) => frame.picture ?? ''))];
+  expect(sources, 'one picture for each').toHaveLength(2);
+  expect(sources[0], 'the first frame draws it from data').toMatch(/^url\("data:image\/png;base64,/);
   const logo = sources[1];
   // The page fetches the logo itself, before its script has drawn anything.
   const logoFetches = await page.evaluate(
@@ -110,27 +114,27 @@ test('on a slow phone the splash shows its logo in every frame while the app loa
       performance
         .getEntriesByType('resource')
         .filter((entry) => picture.includes(entry.name))
-        .map((entry) => entry.initiatorType),
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
     logo,
   );
-  assert.deepEqual(logoFetches, ['link']);
+  expect(logoFetches).toEqual(['link']);
 });
 
 test('swiping moves through the three introduction pages and the current dot follows', async ({ page, url }) => {
   await openIntro(page, url('/'));
-  const expectPage = async (index) => {
-    assert.equal(await pagerOffset(page), index * PHONE.width, 'pager offset');
-    assert.equal(await currentDot(page), index, 'current dot');
+  const expectMessageInView = async (index: number) => {
     const message = await page.getByText(MESSAGES[index], { exact: true }).boundingBox();
-    assert.ok(message.x >= 0 && message.x + message.width <= PHONE.width, `"${MESSAGES[index]}" in view`);
+    expect(message, `"${MESSAGES[index]}" displayed`).not.toBeNull();
+    expect(message!.x, `"${MESSAGES[index]}" in view`).toBeGreaterThanOrEqual(0);
+    expect(message!.x + message!.width, `"${MESSAGES[index]}" in view`).toBeLessThanOrEqual(PHONE.width);
   };
-  await expectPage(0);
-  await swipeIntro(page);
-  await expectPage(1);
-  await swipeIntro(page);
-  await expectPage(2);
-  await swipeIntro(page);
-  await expectPage(2);
+  await expectIntroPage(page, 0);
+  await expectMessageInView(0);
+  for (const index of [1, 2, 2]) {
+    await wheelIntro(page);
+    await expectIntroPage(page, index);
+    await expectMessageInView(index);
+  }
 });
 
 test('the new current dot turns from white to green over 200 ms', async ({ page, url }) => {
@@ -138,48 +142,44 @@ test('the new current dot turns from white to green over 200 ms', async ({ page,
   await page.clock.runFor(SPLASH_MS - FIRST_FRAME_MS);
   await waitForIntro(page);
   await page.clock.runFor(500);
-  const dotColours = () =>
-    page.$$eval('[data-testid^="dot"]', (dots) =>
-      dots.filter((dot) => dot.getClientRects().length).map((dot) => getComputedStyle(dot).backgroundColor),
-    );
-  assert.deepEqual(await dotColours(), [GREEN, WHITE, WHITE]);
+  await expect.poll(() => dotColours(page)).toEqual([GREEN, WHITE, WHITE]);
 
   // Time stands still while the pager moves, so the colours change only when the clock runs.
-  await swipeIntro(page);
-  assert.equal(await currentDot(page), 1);
+  await wheelIntro(page);
   await page.clock.runFor(100);
-  const channels = (css) => css.match(/\d+/g).slice(0, 3).map(Number);
-  const [leaving, arriving] = (await dotColours()).slice(0, 2).map(channels);
+  const channels = (css: string) => css.match(/\d+/g)!.slice(0, 3).map(Number);
+  const [leaving, arriving] = (await dotColours(page)).slice(0, 2).map(channels);
   for (const [name, colour] of [
     ['leaving', leaving],
     ['arriving', arriving],
-  ]) {
-    assert.notDeepEqual(colour, channels(GREEN), `${name} dot midway is not green yet`);
-    assert.notDeepEqual(colour, channels(WHITE), `${name} dot midway is not white any more`);
+  ] as const) {
+    expect(colour, `${name} dot midway is not green yet`).not.toEqual(channels(GREEN));
+    expect(colour, `${name} dot midway is not white any more`).not.toEqual(channels(WHITE));
     colour.forEach((value, i) => {
       const [low, high] = [channels(GREEN)[i], channels(WHITE)[i]].sort((a, b) => a - b);
-      assert.ok(value >= low && value <= high, `${name} dot channel ${i} (${value}) lies between green and white`);
+      expect(value, `${name} dot channel ${i} lies between green and white`).toBeGreaterThanOrEqual(low);
+      expect(value, `${name} dot channel ${i} lies between green and white`).toBeLessThanOrEqual(high);
     });
   }
   await page.clock.runFor(150);
-  assert.deepEqual(await dotColours(), [WHITE, GREEN, WHITE]);
-  assert.equal(await backgroundOf(page, 'dot-current'), GREEN);
+  expect(await dotColours(page)).toEqual([WHITE, GREEN, WHITE]);
+  expect(await backgroundOf(page, 'dot-current')).toBe(GREEN);
 });
 
 for (const pageIndex of [0, 2]) {
   test(`Finish on introduction page ${pageIndex} opens home, and Back returns to that page`, async ({ page, url }) => {
     await openIntro(page, url('/'));
     for (let i = 0; i < pageIndex; i++) {
-      await swipeIntro(page);
+      await wheelIntro(page);
     }
-    assert.equal(await currentDot(page), pageIndex);
+    expect(await currentDot(page)).toBe(pageIndex);
     await clickButton(page, 'Finish');
     await expectScreen(page, '/home');
 
     await page.goBack();
     await waitForIntro(page);
     await expectScreen(page, '/');
-    assert.equal(await pagerOffset(page), pageIndex * PHONE.width, 'pager offset kept');
-    assert.equal(await currentDot(page), pageIndex, 'current dot kept');
+    // Where it was left: the same page, its dot current.
+    await expectIntroPage(page, pageIndex);
   });
 }

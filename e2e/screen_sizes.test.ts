@@ -1,18 +1,12 @@
 // Every screen on a small phone, a phone in landscape and a tablet either way:
 // nothing cut or overlapping, the strips and the grid as designed.
-import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
-import { test } from './fixtures.mjs';
-import {
-  expectScreen,
-  onShown,
-  openIntro,
-  rect,
-  rects,
-  shown,
-  textProblems,
-} from './harness.mjs';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { type Box, boxOf, button, expectScreen, onTop, openIntro, rect, rects } from './app';
+import { expectTextFits } from './text_fit';
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -24,21 +18,21 @@ const SIZES = [
 /** Where the screenshots go when SCREENSHOTS is set, to be looked at. */
 const SHOTS = process.env.SCREENSHOTS;
 
-async function look(page, name) {
+async function look(page: Page, name: string): Promise<void> {
   if (SHOTS) {
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/${name}.png` });
   }
 }
 
-function near(actual, expected, message, tolerance = 0.5) {
-  assert.ok(Math.abs(actual - expected) <= tolerance, `${message}: ${actual} is not ${expected}`);
+function near(actual: number, expected: number, message: string, tolerance = 0.5): void {
+  expect(Math.abs(actual - expected), `${message}: ${actual} is not ${expected}`).toBeLessThanOrEqual(tolerance);
 }
 
-/** The first child (a card's surface) of each displayed element with the testID. */
-function surfaces(page, testId) {
-  return page.$$eval(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`, (elements) =>
-    elements.filter((element) => element.getClientRects().length).map((element) => element.firstElementChild.getBoundingClientRect().toJSON()),
+/** The first child (a card's surface) of each element with the testID on the screen on top. */
+function surfaces(page: Page, testId: string): Promise<Box[]> {
+  return onTop(page, testId).evaluateAll((elements) =>
+    elements.map((element) => element.firstElementChild!.getBoundingClientRect().toJSON()),
   );
 }
 
@@ -48,31 +42,35 @@ for (const size of SIZES) {
   test(`at ${tag} the splash and the introduction fit the screen`, async ({ page, open, url }) => {
     await page.setViewportSize(size);
     await open('/splash');
-    await shown(page, 'splash');
     // The splash can be found a moment before its logo is laid out: wait for both.
-    await shown(page, 'splash-logo');
-    assert.deepEqual(await textProblems(page), [], 'splash');
+    await expect(onTop(page, 'splash').first()).toBeVisible();
+    await expect(onTop(page, 'splash-logo')).toBeVisible();
+    await expectTextFits(page, 'splash');
     const logo = await rect(page, 'splash-logo');
-    assert.ok(logo.y >= 0 && logo.bottom <= size.height, 'splash logo on the screen');
+    expect(logo.y, 'splash logo on the screen').toBeGreaterThanOrEqual(0);
+    expect(logo.bottom, 'splash logo on the screen').toBeLessThanOrEqual(size.height);
     await look(page, `splash-${tag}`);
 
     await openIntro(page, url('/'));
-    await page.waitForTimeout(300);
-    assert.deepEqual(await textProblems(page), [], 'introduction');
+    await expectTextFits(page, 'introduction');
     const [introLogo, pager] = [await rect(page, 'intro-logo'), await rect(page, 'intro-pager')];
     const designed = 0.6 * size.width;
     near(introLogo.height, introLogo.width, 'the logo is square');
-    assert.ok(introLogo.y >= pager.y - 0.5 && introLogo.bottom <= pager.bottom + 0.5, 'the logo is not cut off');
-    assert.ok(introLogo.width <= designed + 0.5, 'the logo is never larger than designed');
-    const message = await onShown(page, 'intro-logo', (element) => element.previousElementSibling.getBoundingClientRect().toJSON());
-    assert.ok(message.bottom <= introLogo.y + 0.5, 'the message lies above the logo');
+    expect(introLogo.y, 'the logo is not cut off').toBeGreaterThanOrEqual(pager.y - 0.5);
+    expect(introLogo.bottom, 'the logo is not cut off').toBeLessThanOrEqual(pager.bottom + 0.5);
+    expect(introLogo.width, 'the logo is never larger than designed').toBeLessThanOrEqual(designed + 0.5);
+    const message = await onTop(page, 'intro-logo')
+      .first()
+      .evaluate((element) => element.previousElementSibling!.getBoundingClientRect().toJSON());
+    expect(message.bottom, 'the message lies above the logo').toBeLessThanOrEqual(introLogo.y + 0.5);
     if (size.height > size.width) {
       near(introLogo.width, designed, 'upright, the logo is 0.6 of the width');
     }
     const dots = await rect(page, 'page-dots');
-    const finish = await page.getByRole('button', { name: 'Finish', exact: true }).boundingBox();
-    assert.ok(finish.x + finish.width <= size.width && finish.y + finish.height <= size.height, 'Finish on the screen');
-    assert.ok(dots.right <= finish.x, 'dots left of Finish');
+    const finish = await boxOf(button(page, 'Finish'));
+    expect(finish.right, 'Finish on the screen').toBeLessThanOrEqual(size.width);
+    expect(finish.bottom, 'Finish on the screen').toBeLessThanOrEqual(size.height);
+    expect(dots.right, 'dots left of Finish').toBeLessThanOrEqual(finish.x);
     await look(page, `intro-${tag}`);
   });
 
@@ -80,7 +78,7 @@ for (const size of SIZES) {
     await page.setViewportSize(size);
     await open('/home');
     await expectScreen(page, '/home');
-    assert.deepEqual(await textProblems(page), [], 'home');
+    await expectTextFits(page, 'home');
     near((await rect(page, 'my-area-list-horizontal')).height, 220, 'plot strip height');
     for (const surface of await surfaces(page, 'plot-card')) {
       near(surface.width, 300, 'plot surface width');
@@ -94,8 +92,8 @@ for (const size of SIZES) {
     const grid = await rect(page, 'recommendation-grid');
     near(grid.width, size.width - 8, 'grid width');
     // In rows of two, read row by row.
+    await expect(onTop(page, 'recommendation-card')).toHaveCount(8);
     const cards = (await rects(page, 'recommendation-card')).sort((a, b) => a.y - b.y || a.x - b.x);
-    assert.equal(cards.length, 8);
     const column = (grid.width - 10) / 2;
     // Each card sits 4 in from the sides of its column.
     cards.forEach((card, i) => {
@@ -104,14 +102,14 @@ for (const size of SIZES) {
     });
     await look(page, `home-${tag}`);
 
-    for (const path of ['/all_my_area_page', '/category_page', '/me_recommendation_page']) {
+    for (const path of ['/all_my_area_page', '/category_page', '/me_recommendation_page'] as const) {
       await open(path);
       await expectScreen(page, path);
-      assert.deepEqual(await textProblems(page), [], path);
+      await expectTextFits(page, path);
       await look(page, `${path.slice(1)}-${tag}`);
     }
     for (const surface of await surfaces(page, 'recommendation-card')) {
-      assert.ok(surface.right <= size.width, 'recommendation card on the screen');
+      expect(surface.right, 'recommendation card on the screen').toBeLessThanOrEqual(size.width);
     }
   });
 }

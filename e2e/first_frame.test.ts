@@ -1,20 +1,22 @@
 // The splash the page is served with: drawn before any script has run, taken
 // over by the app without a visible change, and kept until the route stack
 // has arrived, however late.
-import assert from 'node:assert/strict';
-
+import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { test } from './fixtures.mjs';
-import { shown, waitForIntro, waitForPath } from './harness.mjs';
+import { expect, test } from './fixtures';
+import { expectPath, onTop, waitForIntro } from './app';
 
 const SCRIPTS = /\.js$/;
 
 /** The page's pixels with the spinner masked out (it is caught at a different point of its turn). */
-async function pixelsWithoutSpinner(page) {
+async function pixelsWithoutSpinner(page: Page): Promise<Buffer> {
   const png = await page.screenshot({ mask: [page.getByRole('progressbar')], animations: 'disabled' });
   return sharp(png).raw().toBuffer();
 }
+
+/** Samples the page records in every frame until the introduction shows, and whether it has. */
+type Sampled<Frame> = { frames: Frame[]; introShown?: boolean };
 
 test('the page shows the whole splash before any script has run, exactly as the app draws it', async ({ page, url, newPage, expectErrors }) => {
   // The blocked scripts fail to load; nothing else may go wrong, the page's policy included.
@@ -22,26 +24,28 @@ test('the page shows the whole splash before any script has run, exactly as the 
   const unscripted = await newPage();
   await unscripted.route(SCRIPTS, (route) => route.abort());
   await unscripted.goto(url('/'));
-  await shown(unscripted, 'splash-logo');
+  await expect(onTop(unscripted, 'splash-logo')).toBeVisible();
   for (const text of ['GROW YOUR CROP ON YOUR PHONE', 'Loading...']) {
-    assert.equal(await unscripted.getByText(text, { exact: true }).count(), 1, text);
+    await expect(unscripted.getByText(text, { exact: true }), text).toHaveCount(1);
   }
-  assert.equal(await unscripted.getByRole('progressbar', { name: 'Loading...' }).count(), 1);
+  await expect(unscripted.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(1);
   const logoDecoded = () =>
     unscripted.evaluate(() => {
-      const url = getComputedStyle(document.querySelector('[data-testid="splash-logo"]')).backgroundImage;
+      const picture = getComputedStyle(document.querySelector('[data-testid="splash-logo"]')!).backgroundImage;
       const image = new Image();
-      image.src = url.slice(5, -2);
+      image.src = picture.slice(5, -2);
       return image.decode().then(() => image.naturalWidth > 0);
     });
-  assert.ok(await logoDecoded(), 'the logo is drawn from a picture the page fetched');
+  expect(await logoDecoded(), 'the logo is drawn from a picture the page fetched').toBe(true);
 
   // Its message for a script that never runs waits 40 s, which the screenshot's frozen animations skip.
   await unscripted.locator('.load-stalled').evaluate((message) => message.remove());
   await page.goto(url('/'));
-  await waitForPath(page, '/splash');
-  assert.ok((await pixelsWithoutSpinner(unscripted)).equals(await pixelsWithoutSpinner(page)), 'the same pixels');
+  await expectPath(page, '/splash');
+  expect((await pixelsWithoutSpinner(unscripted)).equals(await pixelsWithoutSpinner(page)), 'the same pixels').toBe(true);
 });
+
+type SpinnerFrame = { time: number; spinners: number; at: number | null };
 
 test('one spinner turns in every frame as the app takes over the page’s splash', async ({ page, url }) => {
   // A phone four times slower may take up to 30 s to reach the introduction.
@@ -50,71 +54,76 @@ test('one spinner turns in every frame as the app takes over the page’s splash
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Each frame until the introduction: when it was drawn and where the shown spinner was in its turn.
   await page.addInitScript(() => {
-    window.spinnerFrames = [];
-    // A screen mounted ahead is laid out but hidden (visibility) until it is shown.
-    const isShown = (element) => element.checkVisibility({ visibilityProperty: true });
-    const sample = (time) => {
+    const record = window as unknown as Sampled<SpinnerFrame>;
+    record.frames = [];
+    // What the user sees: a screen not opened yet may be laid out, but is not visible.
+    const isShown = (element: Element) => element.checkVisibility({ visibilityProperty: true });
+    const sample = (time: number) => {
       if ([...document.querySelectorAll('[data-testid="intro-pager"]')].some(isShown)) {
-        window.introShown = true;
+        record.introShown = true;
         return;
       }
       // The app's splash stays over the route stack's for a frame or two as the stack mounts beneath
       // it: the spinner counted is the one on top, the one the user sees.
-      const onTop = (element) => {
+      const onTopHere = (element: Element) => {
         const { x, y, width, height } = element.getBoundingClientRect();
         return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));
       };
-      const spinners = [...document.querySelectorAll('[role="progressbar"]')].filter(isShown).filter(onTop);
+      const spinners = [...document.querySelectorAll('[role="progressbar"]')].filter(isShown).filter(onTopHere);
       const [turn] = spinners.flatMap((spinner) => spinner.getAnimations({ subtree: true }));
       // From the first frame the page draws on.
-      if (window.spinnerFrames.length > 0 || spinners.length > 0) {
-        window.spinnerFrames.push({ time, spinners: spinners.length, at: turn?.currentTime ?? null });
+      if (record.frames.length > 0 || spinners.length > 0) {
+        const at = turn?.currentTime ?? null;
+        record.frames.push({ time, spinners: spinners.length, at: at === null ? null : Number(at) });
       }
       requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   });
   await page.goto(url('/'));
-  await page.waitForFunction(() => window.introShown, null, { timeout: 30_000 });
+  await expect.poll(() => page.evaluate(() => (window as unknown as Sampled<SpinnerFrame>).introShown), { timeout: 30_000 }).toBe(true);
 
-  const frames = await page.evaluate(() => window.spinnerFrames);
-  assert.ok(frames.length > 30, `frames sampled: ${frames.length}`);
-  assert.deepEqual(
+  const frames = await page.evaluate(() => (window as unknown as Sampled<SpinnerFrame>).frames);
+  expect(frames.length, 'frames sampled').toBeGreaterThan(30);
+  expect(
     frames.filter((frame) => frame.spinners !== 1 || frame.at === null),
-    [],
     'one turning spinner in every frame',
-  );
+  ).toEqual([]);
 });
 
 test('a route stack that arrives after the four seconds: the splash stays in every frame until it has, then the introduction', async ({ page, url }) => {
-  let release;
-  const released = new Promise((resolve) => (release = resolve));
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/route_stack-[0-9a-f]+\.js$/, async (route) => {
     await released;
     await route.continue();
   });
   await page.addInitScript(() => {
-    window.blankFrames = 0;
+    const record = window as unknown as Sampled<'blank'>;
+    record.frames = [];
     const sample = () => {
-      // A screen mounted ahead is laid out but hidden (visibility) until it is shown.
-      const shownIn = (testId) =>
+      // What the user sees: a screen not opened yet may be laid out, but is not visible.
+      const shownIn = (testId: string) =>
         [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) =>
           element.checkVisibility({ visibilityProperty: true }),
         );
       if (shownIn('intro-pager')) {
-        window.introShown = true;
+        record.introShown = true;
         return;
       }
-      window.blankFrames += shownIn('splash') ? 0 : 1;
+      if (!shownIn('splash')) {
+        record.frames.push('blank');
+      }
       requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   });
   await page.goto(url('/'));
+  // Past the splash's four seconds, with the route stack still held back.
   await page.waitForTimeout(4500);
-  assert.equal(await page.evaluate(() => window.introShown ?? false), false, 'no introduction without the route stack');
-  await shown(page, 'splash');
+  expect(await page.evaluate(() => (window as unknown as Sampled<'blank'>).introShown ?? false), 'no introduction without the route stack').toBe(false);
+  await expect(onTop(page, 'splash').first()).toBeVisible();
   release();
   await waitForIntro(page);
-  assert.equal(await page.evaluate(() => window.blankFrames), 0, 'frames with neither splash nor introduction');
+  expect(await page.evaluate(() => (window as unknown as Sampled<'blank'>).frames.length), 'frames with neither splash nor introduction').toBe(0);
 });

@@ -1,54 +1,40 @@
 // What the screens look like at phone size: the page dots, home's sections and
 // strips, the cards and their growth bars, and the full-screen lists.
-import assert from 'node:assert/strict';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures.mjs';
-import {
-  PHONE,
-  backgroundOf,
-  byTestId,
-  countShown,
-  expectScreen,
-  onShown,
-  openIntro,
-  rect,
-  rects,
-  scrollToEnd,
-  topBarTitle,
-} from './harness.mjs';
+import { PHONE } from './sizes';
+import { expect, test } from './fixtures';
+import { type Box, backArrow, backgroundOf, expectScreen, onTop, openIntro, rect, rects, scrollToEnd, topBarTitle } from './app';
 
-/** Asserts |actual - expected| <= tolerance. */
-function near(actual, expected, message, tolerance = 0.5) {
-  assert.ok(Math.abs(actual - expected) <= tolerance, `${message}: ${actual} is not ${expected} (±${tolerance})`);
+/** Expects |actual - expected| <= tolerance. */
+function near(actual: number, expected: number, message: string, tolerance = 0.5): void {
+  expect(Math.abs(actual - expected), `${message}: ${actual} is not ${expected} (±${tolerance})`).toBeLessThanOrEqual(tolerance);
 }
 
 /** The computed margins (or paddings) of the first displayed element with the testID, in px. */
-function boxEdges(page, testId, property) {
-  return onShown(
-    page,
-    testId,
-    (element, name) => {
+function boxEdges(page: Page, testId: string, property: 'margin' | 'padding'): Promise<number[]> {
+  return onTop(page, testId)
+    .first()
+    .evaluate((element, name) => {
       const style = getComputedStyle(element);
-      return ['Top', 'Right', 'Bottom', 'Left'].map((side) => parseFloat(style[`${name}${side}`]));
-    },
-    property,
-  );
+      return (['Top', 'Right', 'Bottom', 'Left'] as const).map((side) => parseFloat(style[`${name}${side}`]));
+    }, property);
 }
+
+type CardBoxes = { card: Box; surface: Box; padding: number[]; parts: Record<string, Box | null> };
 
 /**
  * Each displayed card with the testID, read card by card in one pass: the card's box, its surface
  * (first child) with that surface's padding, and the box of each part named in `partIds` inside it.
  * A list still rendering its next batch must not pair one card's parts with another card.
  */
-function cardBoxes(page, testId, partIds = []) {
-  return page.$$eval(
-    byTestId(testId),
+function cardBoxes(page: Page, testId: string, partIds: string[] = []): Promise<CardBoxes[]> {
+  return onTop(page, testId).evaluateAll(
     (cards, ids) => {
-      const box = (element) => element?.getBoundingClientRect().toJSON() ?? null;
+      const box = (element: Element | null) => element?.getBoundingClientRect().toJSON() ?? null;
       return cards
-        .filter((card) => card.getClientRects().length > 0)
         .map((card) => {
-          const surface = card.firstElementChild;
+          const surface = card.firstElementChild!;
           const style = getComputedStyle(surface);
           return {
             card: box(card),
@@ -67,10 +53,10 @@ test('the introduction shows three 12 px dots 20 px apart in a 92 px row inside 
   const row = await rect(page, 'page-dots-row');
   const box = await rect(page, 'page-dots');
   const dots = [await rect(page, 'dot-current'), ...(await rects(page, 'dot'))].sort((a, b) => a.x - b.x);
-  assert.equal(dots.length, 3);
+  expect(dots.length).toBe(3);
   near(box.width, 200, 'dot box width');
   near(row.width, 92, 'dot row width');
-  assert.ok(row.x >= box.x && row.right <= box.right, 'the row lies inside its box');
+  expect(row.x >= box.x && row.right <= box.right, 'the row lies inside its box').toBe(true);
   dots.forEach((dot, i) => {
     near(dot.width, 12, `dot ${i} width`);
     near(dot.height, 12, `dot ${i} height`);
@@ -78,17 +64,17 @@ test('the introduction shows three 12 px dots 20 px apart in a 92 px row inside 
     near(dot.x, row.x + 16 + 4 + 20 * i, `dot ${i} left (16 px end space, 4 px margins)`);
   });
   near(row.right - dots[2].right, 16 + 4, 'end space after the last dot');
-  assert.equal(await backgroundOf(page, 'dot-current'), 'rgb(76, 175, 80)');
-  assert.equal(await backgroundOf(page, 'dot'), 'rgb(255, 255, 255)');
+  expect(await backgroundOf(page, 'dot-current')).toBe('rgb(76, 175, 80)');
+  expect(await backgroundOf(page, 'dot')).toBe('rgb(255, 255, 255)');
 });
 
 test('home shows the user name and a person glyph, with no back arrow', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
-  assert.equal(await topBarTitle(page), 'Zimran Holtuvek');
+  await expect(topBarTitle(page)).toHaveText('Zimran Holtuvek');
   const person = await rect(page, 'home-person');
-  assert.ok(person.width > 0 && person.height > 0, 'person glyph shown');
-  assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0, 'no back arrow');
+  expect(person.width * person.height, 'person glyph shown').toBeGreaterThan(0);
+  await expect(page.getByRole('button', { name: 'Back', exact: true }), 'no back arrow').toHaveCount(0);
 });
 
 test('home stacks three grey section bands with their captions above the strips and the grid', async ({ page, open }) => {
@@ -104,15 +90,17 @@ test('home stacks three grey section bands with their captions above the strips 
     const band = await rect(page, id);
     near(band.x, 0, `${route} band left`);
     near(band.width, PHONE.width, `${route} band width`);
-    assert.equal(await backgroundOf(page, id), 'rgba(158, 158, 158, 0.2)', `${route} band colour`);
+    expect(await backgroundOf(page, id), `${route} band colour`).toBe('rgba(158, 158, 158, 0.2)');
     const [, paddingRight, , paddingLeft] = await boxEdges(page, id, 'padding');
-    assert.deepEqual([paddingLeft, paddingRight], [4, 4], `${route} band padding`);
-    const link = await onShown(page, id, (element) => {
-      const heading = element.querySelector('[role="heading"]');
+    expect([paddingLeft, paddingRight], `${route} band padding`).toEqual([4, 4]);
+    const link = await onTop(page, id)
+      .first()
+      .evaluate((element) => {
+      const heading = element.querySelector('[role="heading"]')!;
       const text = [...element.querySelectorAll('*')].find(
         (child) => child.childElementCount === 0 && child.textContent === 'Barchasi...',
-      );
-      const button = text.closest('[role="button"], button');
+      )!;
+      const button = text.closest('[role="button"], button')!;
       return {
         caption: heading.textContent,
         colour: getComputedStyle(text).color,
@@ -120,10 +108,10 @@ test('home stacks three grey section bands with their captions above the strips 
         left: button.getBoundingClientRect().left,
       };
     });
-    assert.equal(link.caption, caption, `${route} caption`);
-    assert.equal(link.colour, 'rgb(68, 138, 255)', `${route} link colour`);
+    expect(link.caption, `${route} caption`).toBe(caption);
+    expect(link.colour, `${route} link colour`).toBe('rgb(68, 138, 255)');
     near(link.right, band.right - 4, `${route} link at the band's right end`);
-    assert.ok(link.left > PHONE.width / 2, `${route} link on the right half`);
+    expect(link.left, `${route} link on the right half`).toBeGreaterThan(PHONE.width / 2);
   }
 
   // Band, plot strip, band, category strip (8 px above and below), band, grid (4 px inset).
@@ -152,8 +140,8 @@ test('home plot cards have 300 x 204 surfaces inside 4 / 8 px margins', async ({
   await expectScreen(page, '/home');
   const strip = await rect(page, 'my-area-list-horizontal');
   const surfaces = (await cardBoxes(page, 'plot-card')).map(({ surface }) => surface);
-  assert.ok(surfaces.length >= 2);
-  assert.deepEqual(await boxEdges(page, 'plot-card', 'margin'), [8, 4, 8, 4]);
+  expect(surfaces.length).toBeGreaterThanOrEqual(2);
+  expect(await boxEdges(page, 'plot-card', 'margin')).toEqual([8, 4, 8, 4]);
   surfaces.forEach((surface, i) => {
     near(surface.width, 300, `plot surface ${i} width`);
     near(surface.height, 204, `plot surface ${i} height`);
@@ -163,17 +151,19 @@ test('home plot cards have 300 x 204 surfaces inside 4 / 8 px margins', async ({
   near(surfaces[1].x - surfaces[0].right, 8, 'gap between plot surfaces');
 });
 
-for (const path of ['/home', '/all_my_area_page']) {
+for (const path of ['/home', '/all_my_area_page'] as const) {
   test(`growth bars on ${path} are 8 px high, 32% done, with 8 px space each side`, async ({ page, open }) => {
     await open(path);
     await expectScreen(page, path);
     const cards = await cardBoxes(page, 'plot-card', ['step-progress-bar', 'step-progress-done', 'step-progress-remaining']);
-    assert.ok(cards.length >= 2);
+    expect(cards.length).toBeGreaterThanOrEqual(2);
     cards.forEach(({ surface, padding, parts }, i) => {
       const { 'step-progress-bar': bar, 'step-progress-done': done, 'step-progress-remaining': remaining } = parts;
       const [padTop, padRight, padBottom, padLeft] = padding;
-      assert.ok(padTop >= 0 && padBottom >= 0);
-      assert.ok(bar && done && remaining, `card ${i} has a growth bar with both parts`);
+      expect(Math.min(padTop, padBottom)).toBeGreaterThanOrEqual(0);
+      if (!bar || !done || !remaining) {
+        throw new Error(`card ${i} has no growth bar with both parts`);
+      }
       near(bar.height, 8, `bar ${i} height`);
       near(bar.x - (surface.x + padLeft), 8, `bar ${i} space on the left`);
       near(surface.right - padRight - bar.right, 8, `bar ${i} space on the right`);
@@ -193,10 +183,10 @@ test('the home category strip shows 200 x 142 cards 208 apart and ends on the 8t
   await expectScreen(page, '/home');
   const strip = await rect(page, 'category-list-horizontal');
   const cards = (await cardBoxes(page, 'category-card', ['category-surface', 'category-picture'])).map(
-    ({ card, parts }) => ({ card, surface: parts['category-surface'], picture: parts['category-picture'] }),
+    ({ card, parts }) => ({ card, surface: parts['category-surface']!, picture: parts['category-picture']! }),
   );
-  assert.ok(cards.length >= 2);
-  assert.deepEqual(await boxEdges(page, 'category-card', 'margin'), [4, 4, 4, 4]);
+  expect(cards.length).toBeGreaterThanOrEqual(2);
+  expect(await boxEdges(page, 'category-card', 'margin')).toEqual([4, 4, 4, 4]);
   cards.forEach(({ surface, picture }, i) => {
     near(surface.width, 200, `category surface ${i} width`);
     near(surface.height, 142, `category surface ${i} height`);
@@ -208,17 +198,15 @@ test('the home category strip shows 200 x 142 cards 208 apart and ends on the 8t
   cards.slice(1).forEach(({ card }, i) => near(card.x - cards[i].card.x, 208, `card ${i + 1} step`));
 
   await scrollToEnd(page, 'category-list-horizontal', 'horizontal');
-  const titles = await page.$$eval(byTestId('category-card'), (elements) =>
-    elements
-      .filter((element) => element.getClientRects().length > 0)
-      .map((element) => ({ title: element.getAttribute('aria-label'), box: element.getBoundingClientRect().toJSON() })),
+  const titles: { title: string | null; box: Box }[] = await onTop(page, 'category-card').evaluateAll((elements) =>
+    elements.map((element) => ({ title: element.getAttribute('aria-label'), box: element.getBoundingClientRect().toJSON() })),
   );
-  assert.equal(titles.length, 8, 'eight category cards');
+  expect(titles.length, 'eight category cards').toBe(8);
   const inView = titles.filter(({ box }) => box.right > 0 && box.x < PHONE.width);
-  const last = inView.at(-1);
-  assert.equal(last.title, 'Baqlajon yetishtirish');
-  assert.equal(titles.indexOf(last), 7);
-  assert.ok(last.box.right <= PHONE.width + 0.5, `the last card is fully in view (right ${last.box.right})`);
+  const last = inView.at(-1)!;
+  expect(last.title).toBe('Baqlajon yetishtirish');
+  expect(titles.indexOf(last)).toBe(7);
+  expect(last.box.right, 'the last card is fully in view').toBeLessThanOrEqual(PHONE.width + 0.5);
 });
 
 test('home scrolls down until the last row of recommendations is fully visible', async ({ page, open }) => {
@@ -227,25 +215,26 @@ test('home scrolls down until the last row of recommendations is fully visible',
   await scrollToEnd(page, 'home-scroll', 'vertical');
   const scroller = await rect(page, 'home-scroll');
   const cards = await rects(page, 'recommendation-card');
-  assert.equal(cards.length, 8);
+  expect(cards.length).toBe(8);
   const lowest = Math.max(...cards.map((card) => card.bottom));
   const lastRow = cards.filter((card) => card.bottom > lowest - 1);
-  assert.equal(lastRow.length, 2, 'two cards in the last row');
+  expect(lastRow.length, 'two cards in the last row').toBe(2);
   for (const card of lastRow) {
-    assert.ok(card.y >= scroller.y && card.bottom <= scroller.bottom + 0.5, `last row card ${JSON.stringify(card)} in view`);
+    expect(card.y, `last row card ${JSON.stringify(card)} in view`).toBeGreaterThanOrEqual(scroller.y);
+    expect(card.bottom, `last row card ${JSON.stringify(card)} in view`).toBeLessThanOrEqual(scroller.bottom + 0.5);
   }
 });
 
 const LISTS = [
   { path: '/all_my_area_page', list: 'my-area-list-vertical', card: 'plot-card', count: 10, height: undefined },
   { path: '/category_page', list: 'category-list-vertical', card: 'category-card', count: 8, height: 200 },
-];
+] as const;
 
 for (const { path, list, card, count, height } of LISTS) {
   test(`${path} lists ${count} full-width cards under its titled top bar`, async ({ page, open }) => {
     await open(path);
     await expectScreen(page, path);
-    assert.equal(await page.getByLabel('Back', { exact: true }).locator('visible=true').count(), 1, 'back arrow');
+    await expect(backArrow(page), 'back arrow').toHaveCount(1);
     const surfaces = (await cardBoxes(page, card)).map(({ surface }) => surface);
     for (const [i, surface] of surfaces.entries()) {
       near(surface.x, 4, `card ${i} left`);
@@ -255,16 +244,24 @@ for (const { path, list, card, count, height } of LISTS) {
       }
     }
     await scrollToEnd(page, list, 'vertical');
-    assert.equal(await countShown(page, card), count, `${card} count`);
+    await expect(onTop(page, card), `${card} count`).toHaveCount(count);
   });
 }
 
 /** Boxes of the grid's columns, of each column's item wrappers, and the item index each wrapper renders. */
-function gridLayout(page) {
-  return onShown(page, 'recommendation-grid', (grid) => {
-    const box = (element) => element.getBoundingClientRect().toJSON();
+type GridLayout = {
+  grid: Box;
+  parent: Box;
+  columns: { box: Box; items: { box: Box; index: number; card: Box }[] }[];
+};
+
+function gridLayout(page: Page): Promise<GridLayout> {
+  return onTop(page, 'recommendation-grid')
+    .first()
+    .evaluate((grid) => {
+    const box = (element: Element | null) => element!.getBoundingClientRect().toJSON();
     // Each item's wrapper is named after the index of the item it renders.
-    const indexOf = (element) => Number(element.dataset.testid.match(/-item-(\d+)$/)[1]);
+    const indexOf = (element: Element) => Number((element as HTMLElement).dataset.testid!.match(/-item-(\d+)$/)![1]);
     return {
       grid: box(grid),
       parent: box(grid.parentElement),
@@ -288,23 +285,20 @@ for (const { width, grid, column } of [
     const narrow = width === PHONE.width ? page : await newPage({ viewport: { width, height: PHONE.height } });
     await narrow.goto(url('/me_recommendation_page'));
     await expectScreen(narrow, '/me_recommendation_page');
-    assert.equal(await topBarTitle(narrow), 'Me Recommendation');
+    await expect(topBarTitle(narrow)).toHaveText('Me Recommendation');
     const layout = await gridLayout(narrow);
     near(layout.grid.x - layout.parent.x, 4, 'grid inset left');
     near(layout.parent.right - layout.grid.right, 4, 'grid inset right');
     near(layout.grid.y - layout.parent.y, 4, 'grid inset top');
     near(layout.grid.width, grid, 'grid width');
-    assert.equal(layout.columns.length, 2);
+    expect(layout.columns).toHaveLength(2);
     const [left, right] = layout.columns;
     near(left.box.x, layout.grid.x, 'left column start');
     near(right.box.x, layout.grid.x + column + 10, 'right column start');
-    assert.deepEqual(
-      layout.columns.map((c) => c.items.map((item) => item.index)),
-      [
+    expect(layout.columns.map((c) => c.items.map((item) => item.index))).toEqual([
         [0, 2, 4, 6],
         [1, 3, 5, 7],
-      ],
-    );
+      ]);
     for (const [side, { box, items }] of Object.entries({ left, right })) {
       near(box.width, column, `${side} column width`);
       items.forEach((item, row) => {
@@ -325,9 +319,11 @@ for (const { width, grid, column } of [
 test('a recommendation that grows sends the cards after it to the shorter column', async ({ page, url }) => {
   await page.goto(url('/me_recommendation_page'));
   await expectScreen(page, '/me_recommendation_page');
-  await onShown(page, 'recommendation-card', (card) => {
-    card.style.height = '600px';
-  });
+  await onTop(page, 'recommendation-card')
+    .first()
+    .evaluate((card: HTMLElement) => {
+      card.style.height = '600px';
+    });
   const indices = () => gridLayout(page).then((layout) => layout.columns.map((c) => c.items.map((item) => item.index)));
   // 600 px against cards about 250 px tall: three cards fill the right column before the left is shorter again.
   const expected = [

@@ -2,36 +2,37 @@
 // copies by the request's Accept-Encoding, long caching only for hashed
 // names, the app's page only for paths without an extension, nothing from
 // outside the build.
-import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { request } from 'node:http';
+import { type IncomingHttpHeaders, type Server, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { HASHED, serveStatic } from '../scripts/static_server.mjs';
-import { test } from './fixtures.mjs';
-import { shown } from './harness.mjs';
+import { expect, test } from './fixtures';
+import { onTop } from './app';
 
 const DIST = join(resolve(dirname(fileURLToPath(import.meta.url)), '..'), 'dist');
 const TEXT = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** Every file of the export, as URL paths. */
-function builtPaths() {
-  return readdirSync(DIST, { recursive: true })
+function builtPaths(): string[] {
+  return readdirSync(DIST, { recursive: true, encoding: 'utf8' })
     .filter((name) => statSync(join(DIST, name)).isFile())
     .map((name) => `/${relative(DIST, join(DIST, name)).split(sep).join('/')}`);
 }
 
 /** One GET with node's own client, which sends the path as written and never decodes the body. */
-function get(baseUrl, path, headers = {}) {
+type Reply = { status?: number; headers: IncomingHttpHeaders; body: Buffer };
+
+function get(baseUrl: string, path: string, headers: Record<string, string> = {}): Promise<Reply> {
   const { hostname, port } = new URL(baseUrl);
   return new Promise((done, fail) => {
     request({ hostname, port, path, headers }, (response) => {
-      const chunks = [];
+      const chunks: Buffer[] = [];
       response.on('data', (chunk) => chunks.push(chunk));
       response.on('end', () => done({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks) }));
       response.on('error', fail);
@@ -41,43 +42,43 @@ function get(baseUrl, path, headers = {}) {
   });
 }
 
-const original = (path) => readFileSync(join(DIST, path));
+const original = (path: string) => readFileSync(join(DIST, path));
 
 test.describe('the served export', () => {
-  let server;
-  let baseUrl;
+  let server: Server;
+  let baseUrl: string;
   test.beforeAll(async () => {
     ({ server, url: baseUrl } = await serveStatic(DIST, 0));
   });
-  test.afterAll(() => new Promise((done) => server.close(done)));
+  test.afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
   test('every text file is sent as brotli, gzip or as it is, as the request accepts, with the same bytes', async () => {
     const texts = builtPaths().filter((path) => TEXT.has(extname(path)));
-    assert.ok(texts.some((path) => path.startsWith('/_expo/static/js/')), 'the bundles are among them');
+    expect(texts.some((path) => path.startsWith('/_expo/static/js/')), 'the bundles are among them').toBe(true);
     const cases = [
       { accept: 'gzip, deflate, br, zstd', encoding: 'br', decode: brotliDecompressSync },
       { accept: 'gzip, deflate', encoding: 'gzip', decode: gunzipSync },
-      { accept: 'identity', encoding: undefined, decode: (body) => body },
-      { accept: undefined, encoding: undefined, decode: (body) => body },
+      { accept: 'identity', encoding: undefined, decode: (body: Buffer) => body },
+      { accept: undefined, encoding: undefined, decode: (body: Buffer) => body },
     ];
     for (const path of texts) {
       for (const { accept, encoding, decode } of cases) {
         const response = await get(baseUrl, path, accept === undefined ? {} : { 'Accept-Encoding': accept });
         const what = `${path} for Accept-Encoding ${accept}`;
-        assert.equal(response.status, 200, what);
-        assert.equal(response.headers['content-encoding'], encoding, what);
-        assert.equal(response.headers.vary, 'Accept-Encoding', what);
-        assert.ok(decode(response.body).equals(original(path)), `${what}: the bytes of the built file`);
+        expect(response.status, what).toBe(200);
+        expect(response.headers['content-encoding'], what).toBe(encoding);
+        expect(response.headers.vary, what).toBe('Accept-Encoding');
+        expect(decode(response.body).equals(original(path)), `${what}: the bytes of the built file`).toBe(true);
       }
     }
   });
 
   test('hashed files are cached for good; the page, manifest, worker and unhashed files are checked on each use', async () => {
     const paths = builtPaths();
-    const find = (pattern) => {
+    const find = (pattern: RegExp): string => {
       const found = paths.find((path) => pattern.test(path));
-      assert.ok(found, `the export has a file matching ${pattern}`);
-      return found;
+      expect(found, `the export has a file matching ${pattern}`).toBeDefined();
+      return found!;
     };
     const cases = [
       [find(/^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/), IMMUTABLE],
@@ -93,8 +94,8 @@ test.describe('the served export', () => {
     ];
     for (const [path, cacheControl] of cases) {
       const response = await get(baseUrl, path);
-      assert.equal(response.status, 200, path);
-      assert.equal(response.headers['cache-control'], cacheControl, path);
+      expect(response.status, path).toBe(200);
+      expect(response.headers['cache-control'], path).toBe(cacheControl);
     }
   });
 
@@ -102,10 +103,10 @@ test.describe('the served export', () => {
     const page = original('index.html');
     for (const path of ['/home', '/all_my_area_page', '/no/such/screen', '/a.b/c']) {
       const response = await get(baseUrl, path);
-      assert.equal(response.status, 200, path);
-      assert.match(response.headers['content-type'], /^text\/html/, path);
-      assert.equal(response.headers['cache-control'], 'no-cache', path);
-      assert.ok(response.body.equals(page), `${path} is index.html`);
+      expect(response.status, path).toBe(200);
+      expect(response.headers['content-type'], path).toMatch(/^text\/html/);
+      expect(response.headers['cache-control'], path).toBe('no-cache');
+      expect(response.body.equals(page), `${path} is index.html`).toBe(true);
     }
     const outside = [
       '/../package.json',
@@ -119,26 +120,26 @@ test.describe('the served export', () => {
     const unusual = ['/x+y.js', '/%C3%A9t%C3%A9.png', '/a,b.css'];
     for (const path of ['/x.js', '/nope.png', '/robots.txt.bak', '/_expo/static/js/web/gone.js', ...unusual, ...outside]) {
       const response = await get(baseUrl, path, { 'Accept-Encoding': 'gzip, br' });
-      assert.equal(response.status, 404, path);
-      assert.equal(response.body.length, 0, `${path} has no body`);
+      expect(response.status, path).toBe(404);
+      expect(response.body.length, `${path} has no body`).toBe(0);
     }
   });
 
   test('robots.txt is plain text for every crawler, and the page describes the app', async () => {
     const robots = await get(baseUrl, '/robots.txt');
-    assert.match(robots.headers['content-type'], /^text\/plain/);
-    assert.match(robots.body.toString(), /^User-agent: \*$/m);
+    expect(robots.headers['content-type']).toMatch(/^text\/plain/);
+    expect(robots.body.toString()).toMatch(/^User-agent: \*$/m);
     const page = (await get(baseUrl, '/')).body.toString();
     const [, description] = page.match(/<meta name="description" content="([^"]*)"/) ?? [];
-    assert.ok(description && description.length > 20, 'a meta description with text');
+    expect(description?.length ?? 0, 'a meta description with text').toBeGreaterThan(20);
   });
 
   test('the service worker precaches the original files, not their compressed copies', () => {
     const precached = [...original('sw.js').toString().matchAll(/"?url"?:"([^"]+)"/g)].map(([, url]) => `/${url}`);
-    assert.ok(precached.includes('/index.html'), 'the page is precached');
+    expect(precached, 'the page is precached').toContain('/index.html');
     const built = new Set(builtPaths());
     for (const path of precached) {
-      assert.ok(built.has(path) && !/\.(br|gz)$/.test(path), `${path} is a built original`);
+      expect(built.has(path) && !/\.(br|gz)$/.test(path), `${path} is a built original`).toBe(true);
     }
   });
 });
@@ -152,8 +153,8 @@ test('a file removed after the server started closes its response, and the serve
     const { server, url } = await serveStatic(root, 0);
     try {
       rmSync(join(root, 'robots.txt'));
-      await assert.rejects(get(url, '/robots.txt'));
-      assert.equal((await get(url, '/home')).status, 200);
+      await expect(get(url, '/robots.txt')).rejects.toThrow();
+      expect((await get(url, '/home')).status).toBe(200);
     } finally {
       server.close();
     }
@@ -164,8 +165,8 @@ test('a file removed after the server started closes its response, and the serve
 
 test("a first visit's worker downloads no hashed file the page already has, and nothing the app never loads", async ({ browser }) => {
   const { server, url } = await serveStatic(DIST, 0);
-  const requested = [];
-  server.on('request', (request) => requested.push(new URL(request.url, url).pathname));
+  const requested: string[] = [];
+  server.on('request', (request) => requested.push(new URL(request.url!, url).pathname));
   // A context of its own, as the fixture's pages belong to the suite's server.
   const context = await browser.newContext();
   try {
@@ -173,11 +174,12 @@ test("a first visit's worker downloads no hashed file the page already has, and 
     await page.goto(`${url}/`);
     await page.evaluate(() => navigator.serviceWorker.ready);
     // Built files that no page of the app loads: the manifest's icons, the export's summary, library assets.
-    const icons = new Set(JSON.parse(original('manifest.webmanifest')).icons.map(({ src }) => src));
-    const neverLoaded = (path) => icons.has(path) || path === '/metadata.json' || path.includes('/node_modules/');
+    const manifest: { icons: { src: string }[] } = JSON.parse(original('manifest.webmanifest').toString());
+    const icons = new Set(manifest.icons.map(({ src }) => src));
+    const neverLoaded = (path: string) => icons.has(path) || path === '/metadata.json' || path.includes('/node_modules/');
     const again = requested.filter((path, index) => HASHED.test(path) && requested.indexOf(path) < index);
-    assert.deepEqual(again, [], 'hashed files downloaded a second time');
-    assert.deepEqual(requested.filter(neverLoaded), [], 'files no page loads');
+    expect(again, 'hashed files downloaded a second time').toEqual([]);
+    expect(requested.filter(neverLoaded), 'files no page loads').toEqual([]);
   } finally {
     await context.close();
     server.close();
@@ -185,18 +187,15 @@ test("a first visit's worker downloads no hashed file the page already has, and 
 });
 
 test('Chromium gets the page and both bundles compressed on a cold load', async ({ page, open }) => {
-  const encodings = new Map();
+  const encodings = new Map<string, string | undefined>();
   page.on('response', async (response) => {
     const { pathname } = new URL(response.url());
     encodings.set(pathname, (await response.allHeaders())['content-encoding']);
   });
   await open('/');
-  await shown(page, 'splash');
+  await expect(onTop(page, 'splash').first()).toBeVisible();
   await page.waitForLoadState('networkidle');
   const paths = ['/', ...[...encodings.keys()].filter((path) => path.startsWith('/_expo/static/js/'))];
-  assert.equal(paths.length, 3, 'the page, the entry bundle and the route stack');
-  assert.deepEqual(
-    paths.map((path) => encodings.get(path)),
-    paths.map(() => 'br'),
-  );
+  expect(paths, 'the page, the entry bundle and the route stack').toHaveLength(3);
+  expect(paths.map((path) => encodings.get(path))).toEqual(paths.map(() => 'br'));
 });

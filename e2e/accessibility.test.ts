@@ -1,0 +1,129 @@
+// Every screen is usable with assistive technology: axe finds no serious or
+// critical problem, controls have names, and larger text does not clip.
+import type { Page } from '@playwright/test';
+
+import { PHONE } from './sizes';
+import { axeViolations, targetOf, type Violation, type ViolationNode } from './axe';
+import { expect, test } from './fixtures';
+import { boxOf, button, expectScreen, onTop, openIntro, rect, wheelIntro } from './app';
+import { scaleText } from './text_fit';
+import { SCREENS } from './screens.mjs';
+
+/**
+ * Contrast findings that come only from the design's own colours: the blue
+ * accent "Barchasi..." links on the grey header bands, and white titles on the
+ * lighter category colours. The README lists them.
+ */
+const DESIGN_COLOURED = '[data-testid^="section-header-"] button, [data-testid="category-surface"]';
+
+async function isDesignColourFinding(page: Page, violation: Violation, node: ViolationNode): Promise<boolean> {
+  return (
+    violation.id === 'color-contrast' &&
+    page.locator(targetOf(node)).evaluate((element, within) => element.closest(within) !== null, DESIGN_COLOURED)
+  );
+}
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  const findings: string[] = [];
+  for (const violation of (await axeViolations(page)).filter(({ impact }) => impact === 'serious' || impact === 'critical')) {
+    for (const node of violation.nodes) {
+      if (!(await isDesignColourFinding(page, violation, node))) {
+        findings.push(`${violation.id}: ${targetOf(node)}`);
+      }
+    }
+  }
+  return findings;
+}
+
+test('axe finds no serious or critical problem on any screen', async ({ page, open, url }) => {
+  await open('/splash');
+  await expect(onTop(page, 'splash').first()).toBeVisible();
+  expect(await seriousFindings(page), 'splash').toEqual([]);
+
+  await openIntro(page, url('/'));
+  expect(await seriousFindings(page), 'introduction').toEqual([]);
+
+  for (const path of ['/home', '/all_my_area_page', '/category_page', '/me_recommendation_page'] as const) {
+    await open(path);
+    await expectScreen(page, path);
+    expect(await seriousFindings(page), path).toEqual([]);
+  }
+});
+
+test('controls and landmarks have spoken names', async ({ page, open, url }) => {
+  await open('/splash');
+  await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveAttribute('aria-busy', 'true');
+
+  await openIntro(page, url('/'));
+  await expect(page.getByRole('img', { name: 'page 1 of 3' })).toBeVisible();
+  await wheelIntro(page);
+  await expect(page.getByRole('img', { name: 'page 2 of 3' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Finish', exact: true })).toBeVisible();
+
+  await open('/home');
+  await expectScreen(page, '/home');
+  await expect(page.getByRole('img', { name: "Zimran Holtuvek's profile" })).toBeVisible();
+  for (const caption of ['Tayyor bo’lishini kutayotgan ekinlaringiz', 'Kategorylar orqali yer tanlash', 'Ekin ekishingiz uchun']) {
+    await expect(page.getByRole('button', { name: `Barchasi: ${caption}`, exact: true })).toHaveText('Barchasi...');
+  }
+  // A card reads as one element named by its essential text.
+  await expect(page.getByLabel('Piyoz yetishtirish', { exact: true }).locator('visible=true')).toHaveCount(1);
+
+  await open('/category_page');
+  await expectScreen(page, '/category_page');
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+});
+
+/** Whether every text inside the first element `onTop` finds lies within it and none is cut by its own box. */
+function textFits(page: Page, testId: string): Promise<boolean> {
+  return onTop(page, testId)
+    .first()
+    .evaluate((outer) => {
+      const box = outer.getBoundingClientRect();
+      return [...outer.querySelectorAll('*')]
+        .filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE))
+        .every((element) => {
+          const inner = element.getBoundingClientRect();
+          const cut = element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1;
+          return !cut && inner.top >= box.top - 0.5 && inner.bottom <= box.bottom + 0.5;
+        });
+    });
+}
+
+test('text 1.5 times larger clips neither the section headers nor the Finish row', async ({ page, open, url }) => {
+  await open('/home');
+  await expectScreen(page, '/home');
+  await scaleText(page, 1.5);
+  for (const route of ['/all_my_area_page', '/category_page', '/me_recommendation_page']) {
+    await expect.poll(() => textFits(page, `section-header-${route}`), { message: `header of ${route}` }).toBe(true);
+  }
+
+  await openIntro(page, url('/'));
+  await scaleText(page, 1.5);
+  const finishButton = button(page, 'Finish');
+  await expect(async () => {
+    const finish = await boxOf(finishButton);
+    const dots = await rect(page, 'page-dots');
+    expect(finish.bottom, 'Finish stays on the screen').toBeLessThanOrEqual(PHONE.height);
+    expect(finish.right, 'Finish stays on the screen').toBeLessThanOrEqual(PHONE.width);
+    expect(dots.right <= finish.x || dots.x >= finish.right, 'dots and Finish do not overlap').toBe(true);
+  }).toPass();
+  expect(
+    await finishButton.evaluate((element) => {
+      const label = [...element.querySelectorAll('*')].find((child) => child.textContent === 'Finish' && !child.children.length)!;
+      return label.scrollHeight <= label.clientHeight + 1 && label.scrollWidth <= label.clientWidth + 1;
+    }),
+    'the Finish label is not cut',
+  ).toBe(true);
+});
+
+test('every screen has a title the browser shows', async ({ page, open }) => {
+  for (const path of Object.values(SCREENS)
+    .map(({ route }) => route)
+    .filter((route) => route !== '/')) {
+    await open(path);
+    await expectScreen(page, path);
+    await expect(page).toHaveTitle('Grow Your Crop');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+  }
+});

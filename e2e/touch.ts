@@ -1,0 +1,64 @@
+// A finger on the page, through Chromium's own touch input (CDP), so that the
+// browser turns it into taps, scrolls, flings and scroll-snap as a phone does.
+import type { CDPSession, Page } from '@playwright/test';
+
+export type Point = { x: number; y: number };
+
+/** How long a fling's finger is on the glass, from touching down to lifting off. */
+const FLING_MS = 150;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export class Finger {
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async on(page: Page): Promise<Finger> {
+    return new Finger(await page.context().newCDPSession(page));
+  }
+
+  /**
+   * Each event carries the time it stands for: the browser reads the finger's
+   * speed from these, so a busy machine that sends late does not slow a fling.
+   */
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', timestamp: number, at?: Point) {
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at ? [{ x: at.x, y: at.y }] : [],
+      timestamp: timestamp / 1000,
+    });
+  }
+
+  /**
+   * Puts the finger down at `from`, moves it to `to` in `steps` even steps over
+   * `ms`, holds it still there for `holdMs` (so that no fling follows), and lifts it.
+   */
+  async drag(from: Point, to: Point, { ms, steps, holdMs = 0 }: { ms: number; steps: number; holdMs?: number }): Promise<void> {
+    const start = Date.now();
+    await this.send('touchStart', start, from);
+    for (let step = 1; step <= steps; step++) {
+      await pause(ms / steps);
+      const t = step / steps;
+      await this.send('touchMove', start + ms * t, { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+    }
+    if (holdMs > 0) {
+      await pause(holdMs);
+      await this.send('touchMove', start + ms + holdMs, to);
+    }
+    await this.send('touchEnd', start + ms + holdMs);
+  }
+
+  /** Touches `at` and lifts at once. */
+  tap(at: Point): Promise<void> {
+    return this.drag(at, at, { ms: 0, steps: 0 });
+  }
+
+  /** A quick flick from `from` to `to`, lifted while still moving. */
+  fling(from: Point, to: Point, ms = FLING_MS): Promise<void> {
+    return this.drag(from, to, { ms, steps: 6 });
+  }
+
+  /** A slow, even drag that comes to rest before the finger lifts. */
+  slowDrag(from: Point, to: Point): Promise<void> {
+    return this.drag(from, to, { ms: 500, steps: 20, holdMs: 200 });
+  }
+}
