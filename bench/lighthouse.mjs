@@ -12,12 +12,19 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 // What Playwright adds to the shared arguments for the rest of the benchmark:
 // no window, and no sandbox, which Chromium cannot set up for the root user.
 const LIGHTHOUSE_CHROMIUM_ARGS = ['--headless=new', '--no-sandbox', '--remote-debugging-port=0'];
+/** The metrics the score is made of, kept beside it to tell what moved a score. */
+const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index', 'cumulative-layout-shift'];
 const DEVTOOLS_LISTENING = /DevTools listening on ws:\/\/[^:]+:(\d+)\//;
 
-/** Starts Chromium with a profile in `profileDir` and resolves with it and its debugging port. */
+/**
+ * Starts Chromium with a profile in `profileDir`, in a process group of its
+ * own (Debian's `chromium` is a shell script that starts the browser as its
+ * child), and resolves with it and its debugging port.
+ */
 function startChromium(profileDir) {
   const chromium = spawn(findChromium(), [...LIGHTHOUSE_CHROMIUM_ARGS, ...CHROMIUM_ARGS, `--user-data-dir=${profileDir}`], {
     stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
   });
   return new Promise((resolve, reject) => {
     let log = '';
@@ -35,7 +42,7 @@ function startChromium(profileDir) {
 
 /**
  * Lighthouse's performance score (0–100) of `url` with its default mobile
- * settings, and the audits that errored (some of its trace audits fail on
+ * settings, the metrics it is made of, and the audits that errored (some of its trace audits fail on
  * this Chromium, while the score is still computed).
  */
 export async function lighthouseScore(url) {
@@ -46,11 +53,15 @@ export async function lighthouseScore(url) {
     const errored = Object.values(lhr.audits)
       .filter((audit) => audit.scoreDisplayMode === 'error')
       .map((audit) => audit.id);
-    return { score: Math.round(lhr.categories.performance.score * 100), errored };
+    const metrics = Object.fromEntries(
+      METRICS.map((id) => [id, lhr.audits[id]?.numericValue === undefined ? null : Math.round(lhr.audits[id].numericValue)]),
+    );
+    return { score: Math.round(lhr.categories.performance.score * 100), metrics, errored };
   } finally {
+    // The whole group, so that the browser under the script is gone before its profile is removed.
     const exited = new Promise((resolve) => chromium.once('exit', resolve));
-    chromium.kill();
+    process.kill(-chromium.pid);
     await exited;
-    rmSync(profileDir, { recursive: true, force: true });
+    rmSync(profileDir, { recursive: true, force: true, maxRetries: 5 });
   }
 }

@@ -9,7 +9,7 @@
 //     --runs N        cold loads of each build on each link (default 5)
 //     --compare DIST  an exported web build (a dist/ folder) measured beside this checkout's
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -75,6 +75,8 @@ async function main() {
   const servers = [];
   let browser;
   const started = Date.now();
+  // The host is shared: what else ran weighs on every figure, Lighthouse's most.
+  const loadAverageAtStart = loadavg();
   try {
     log('building the web exports of the app and the baseline');
     const dirs = { [THIS_CHECKOUT]: await exportAppWeb(join(workDir, 'app')) };
@@ -168,12 +170,16 @@ async function main() {
         chromium: browser.version(),
         node: process.version,
         cpu: `${cpus().length} x ${cpus()[0]?.model ?? 'unknown'}`,
+        loadAverageAtStart,
+        loadAverageAtEnd: loadavg(),
       },
       builds: measured,
       baselineFcps,
       rows,
     };
     writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+    const load = (averages) => averages.map((value) => value.toFixed(1)).join(' ');
+    log(`host load average ${load(loadAverageAtStart)} at the start, ${load(loadavg())} at the end`);
     log(`wrote ${RESULTS} after ${minutes.toFixed(1)} min`);
   } finally {
     await browser?.close();
