@@ -264,9 +264,16 @@ export function printLongTasks(builds) {
   }
 }
 
-/** The baseline's slow 4G first paint, for the table's foot. */
-export function baselineLine(baselineFcps) {
-  return `Baseline first contentful paint, slow 4G: ${spread(summary(baselineFcps), ms)}.`;
+/** The baseline's slow 4G first paint and how long each build's taps held the finger down, for the table's foot. */
+export function footLines(builds, baselineFcps) {
+  const holds = Object.entries(builds).map(([label, build]) => {
+    const taps = INPUTS.filter(([, , fromLift]) => !fromLift).flatMap(([, samplesOf]) => samplesOf(build));
+    return `${label} ${spread(summary(taps.map((sample) => sample.held)), ms)}`;
+  });
+  return [
+    `Baseline first contentful paint, slow 4G: ${spread(summary(baselineFcps), ms)}.`,
+    `Taps asked to hold ${TAP_HOLD_MS} ms were down, as the page saw them: ${holds.join('; ')}.`,
+  ];
 }
 
 export function printTable(rows) {

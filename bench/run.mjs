@@ -27,7 +27,7 @@ import { measureCycles } from './measure_cycles.mjs';
 import { measureHastyFinish, measureLoadAndIntroduction } from './measure_introduction.mjs';
 import { measureAppLoad, measureBaselineLoad } from './measure_load.mjs';
 import { measureScrolling } from './measure_scrolling.mjs';
-import { baselineLine, printLongTasks, printTable, reportRows } from './report.mjs';
+import { footLines, printLongTasks, printTable, reportRows } from './report.mjs';
 import { TAP_HOLD_MS } from './touch.mjs';
 
 /** Cold opens of each screen URL, each build. */
@@ -149,7 +149,9 @@ async function main() {
       console.log(`${build.label}: ${build.label === THIS_CHECKOUT ? 'this checkout, built now' : build.dir}`);
     }
     printTable(rows);
-    console.log(baselineLine(baselineFcps));
+    for (const line of footLines(measured, baselineFcps)) {
+      console.log(line);
+    }
     printLongTasks(measured);
     const errors = new Set(builds.flatMap((build) => [...build.results.loadsFast, ...build.results.loadsSlow].flatMap((load) => load.errors)));
     for (const error of errors) {

@@ -45,15 +45,17 @@ async function outcome([giveUpMs, deliveredMs]) {
   const { painted, result } = await Promise.race([bench.watched, timeout]);
   const press = bench.pressAfter(bench.since);
   await new Promise((resolve) => setTimeout(resolve, deliveredMs));
-  return { eventTiming: bench.inputDuration(press), fromPress: painted - press, fromLift: painted - bench.lastLift(), result };
+  const lift = bench.lastLift();
+  return { eventTiming: bench.inputDuration(press), fromPress: painted - press, fromLift: painted - lift, held: lift - press, result };
 }
 
 /**
  * Makes the input `act()` and returns { eventTiming, fromPress, fromLift,
- * result }: the longest Event Timing duration of the input (null when under
- * the browser's 16 ms threshold), ms from the press and from the lift until
- * the frame showing what it led to was drawn, and the heading or text that
- * came on top.
+ * held, result }: the longest Event Timing duration of the input (null when
+ * under the browser's 16 ms threshold), ms from the press and from the lift
+ * until the frame showing what it led to was drawn, how long the finger was
+ * down as the page saw it (a busy host stretches it past the hold asked
+ * for), and the heading or text that came on top.
  */
 async function timeInput(page, act, leadsTo) {
   await page.evaluate(() => window.__bench.idle());
