@@ -16,7 +16,7 @@ const QUIET_MS = 1000;
 
 /** How each scroller is found (the point a finger grabs it at) and which way it goes. */
 const SCROLLERS = [
-  { name: 'home', vertical: true, andBack: true, grab: async (page) => centreOfScreen(page) },
+  { name: 'home', vertical: true, andBack: true, grab: centreOfScreen },
   { name: 'first strip', vertical: false, andBack: false, grab: (page) => belowLink(page, 0) },
   { name: 'second strip', vertical: false, andBack: false, grab: (page) => belowLink(page, 1) },
 ];
