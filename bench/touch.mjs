@@ -10,11 +10,15 @@ const SWIPE_STEP_MS = 16;
 
 const touch = (cdp, type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
 
-/** Taps at `point` ({ x, y }), holding for `TAP_HOLD_MS`. */
+/**
+ * Taps at `point` ({ x, y }), holding for `TAP_HOLD_MS`. The hold is timed
+ * from sending the press, not from its answer, which comes only once a busy
+ * page has handled it: a finger lifts on its own clock.
+ */
 export async function tap(page, cdp, point) {
-  await touch(cdp, 'touchStart', [point]);
+  const pressed = touch(cdp, 'touchStart', [point]);
   await page.waitForTimeout(TAP_HOLD_MS);
-  await touch(cdp, 'touchEnd', []);
+  await Promise.all([pressed, touch(cdp, 'touchEnd', [])]);
 }
 
 /** Drags a finger from `from` to `to` and lifts it. */
