@@ -1,5 +1,5 @@
-// Debian's Chromium driven by playwright-core, with a phone-sized page whose
-// CPU is slowed down the way a mid-range phone would be.
+// Debian's Chromium driven by playwright-core, with a phone-sized touch-screen
+// page whose CPU is slowed down the way a mid-range phone would be.
 import { installPageHelpers } from './page_helpers.mjs';
 
 export const PHONE = { width: 390, height: 844 };
@@ -8,15 +8,14 @@ export const CPU_SLOWDOWN = 4;
 export const SLOW_4G = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 
 /**
- * A fresh context with one phone-sized page, the in-page helpers and
- * `initScripts` installed, the CPU slowed down and, given a `network`
- * profile, the network throttled; `hasTouch` gives it a touch screen. `errors`
- * collects the page's uncaught errors.
+ * A fresh phone context with one page, the in-page helpers and `initScripts`
+ * (each a function, or a [function, argument] pair) installed, the CPU slowed down and, given a `network` profile, the network
+ * throttled. `errors` collects the page's uncaught errors.
  */
-export async function openPhonePage(browser, initScripts = [], network = undefined, { hasTouch = false } = {}) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch });
+export async function openPhonePage(browser, initScripts = [], network = undefined) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
   for (const script of [installPageHelpers, ...initScripts]) {
-    await context.addInitScript(script);
+    await context.addInitScript(...(Array.isArray(script) ? script : [script]));
   }
   const page = await context.newPage();
   const errors = [];
@@ -30,26 +29,29 @@ export async function openPhonePage(browser, initScripts = [], network = undefin
   return { context, page, cdp, errors };
 }
 
-/** Bytes of JavaScript heap in use after forced garbage collection. */
-export async function heapAfterGc(cdp) {
+async function collectGarbage(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+}
+
+/** The document's DOM nodes and JavaScript event listeners after forced garbage collection. */
+export async function domCounters(cdp) {
+  await collectGarbage(cdp);
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { nodes, listeners: jsEventListeners };
 }
 
 /** Kinds of heap snapshot node that are the browser's own objects or only group others. */
 const NOT_JS_HEAP = new Set(['native', 'synthetic']);
 
 /**
- * The JavaScript heap after forced garbage collection, from a heap snapshot,
- * in two parts: V8's compiled code with its type feedback (what its compilers
- * add as functions get hot), and the page's JavaScript objects. The browser's
- * native objects in the snapshot (DOM, timing entries) are left out, as they
- * are not part of the heap that `heapAfterGc` reads.
+ * The JavaScript heap after forced garbage collection, from a heap snapshot:
+ * the page's objects (how many, and their bytes) and, apart, V8's compiled
+ * code with its type feedback, which grows as functions get hot. The
+ * browser's native objects in the snapshot (DOM, timing entries) are left out.
  */
 export async function heapMakeup(cdp) {
-  await heapAfterGc(cdp);
+  await collectGarbage(cdp);
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -58,14 +60,18 @@ export async function heapMakeup(cdp) {
   const { snapshot, nodes } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[0];
-  const partOf = types.map((type) => (type === 'code' ? 'compiledCode' : NOT_JS_HEAP.has(type) ? null : 'objects'));
+  const isCode = types.map((type) => type === 'code');
+  const isObject = types.map((type) => type !== 'code' && !NOT_JS_HEAP.has(type));
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  const makeup = { compiledCode: 0, objects: 0 };
+  const makeup = { objects: 0, objectBytes: 0, compiledCodeBytes: 0 };
   for (let node = 0; node < nodes.length; node += fields.length) {
-    const part = partOf[nodes[node + typeAt]];
-    if (part) {
-      makeup[part] += nodes[node + sizeAt];
+    const type = nodes[node + typeAt];
+    if (isObject[type]) {
+      makeup.objects += 1;
+      makeup.objectBytes += nodes[node + sizeAt];
+    } else if (isCode[type]) {
+      makeup.compiledCodeBytes += nodes[node + sizeAt];
     }
   }
   return makeup;

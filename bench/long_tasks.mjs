@@ -40,14 +40,9 @@ function longTaskCause(task, frames) {
   return parts.length > 0 ? parts.join('; ') : 'nothing the frame names';
 }
 
-/** The page's long tasks that started before `until` (ms), each with its start, duration and cause. */
-export function longTasksBefore({ longTasks, longFrames }, until = Infinity) {
+/** The page's long tasks running at any time between `from` and `to` (ms), each with its start, duration and cause. */
+export function longTasksBetween({ longTasks, longFrames }, from, to) {
   return longTasks
-    .filter((task) => task.start < until)
+    .filter((task) => task.start < to && task.start + task.duration > from)
     .map((task) => ({ ...task, cause: longTaskCause(task, longFrames) }));
-}
-
-/** The longest of `tasks`' durations, or 0 when there are none. */
-export function longest(tasks) {
-  return Math.max(0, ...tasks.map((task) => task.duration));
 }

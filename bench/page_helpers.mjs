@@ -1,96 +1,139 @@
 // Code that runs inside the page (installed as init scripts, so it exists
 // before the app's own JavaScript). Playwright serialises these functions, so
-// each must be self-contained.
+// each must be self-contained. They find things as a user does: by text, role
+// and what lies on top at a point of the screen, never by how the app builds
+// its DOM.
 
 /**
- * Installs `window.__bench`: visibility checks and `painted(condition)`,
- * which resolves once `condition()` holds and the frame showing it has been
- * drawn. The condition is re-checked on every DOM change; once it holds, the
- * first animation frame is the one that draws the change and the second
- * starts after it was painted, so `painted` is stamped there (it can be late
- * by up to one frame, never early).
+ * Installs `window.__bench`: what is on top of the screen, and
+ * `painted(condition)`, which resolves once `condition()` holds and the frame
+ * showing it has been drawn.
  */
 export function installPageHelpers() {
-  const isShown = (element) =>
-    element !== null && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  // A screen drawn beneath the one in view is hidden from screen readers; asking
-  // that, rather than hit-testing, lays nothing out inside the task being timed.
-  const isOnTop = (element) => element.closest('[aria-hidden="true"]') === null;
+  const viewport = () => ({ width: innerWidth, height: innerHeight });
+  /** The middle of the part of `element` inside the viewport, or null when none is. */
+  const visibleCentre = (element) => {
+    const rect = element.getBoundingClientRect();
+    const { width, height } = viewport();
+    const left = Math.max(rect.left, 0);
+    const right = Math.min(rect.right, width);
+    const top = Math.max(rect.top, 0);
+    const bottom = Math.min(rect.bottom, height);
+    return left < right && top < bottom ? { x: (left + right) / 2, y: (top + bottom) / 2 } : null;
+  };
+  const within = (inner, outer) => {
+    const a = inner.getBoundingClientRect();
+    const b = outer.getBoundingClientRect();
+    return a.left >= b.left - 1 && a.right <= b.right + 1 && a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
+  };
+  /**
+   * Whether a finger at the middle of `element`'s visible part lands on it:
+   * the topmost thing there is the element, part of it, or something small
+   * drawn over it (a caption on a picture). A screen covering it is none of these.
+   */
+  const onTop = (element) => {
+    const centre = element.isConnected ? visibleCentre(element) : null;
+    const hit = centre && document.elementFromPoint(centre.x, centre.y);
+    return Boolean(hit) && (hit === element || element.contains(hit) || hit.contains(element) || within(hit, element));
+  };
+  const isShown = (element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const headings = () => [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')];
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  const whenTrue = (condition) =>
+  /** Resolves after the frame now being made has been drawn: a task posted in a frame runs after its paint. */
+  const afterPaint = () =>
     new Promise((resolve) => {
-      if (condition()) {
-        resolve();
-        return;
-      }
-      const observer = new MutationObserver(() => {
-        if (condition()) {
-          observer.disconnect();
-          resolve();
-        }
-      });
-      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
     });
 
+  const presses = [];
+  const lifts = [];
+  for (const [types, times] of [
+    [['pointerdown', 'touchstart', 'mousedown'], presses],
+    [['pointerup', 'touchend', 'mouseup'], lifts],
+  ]) {
+    for (const type of types) {
+      addEventListener(type, (event) => times.push(event.timeStamp), { capture: true, passive: true });
+    }
+  }
+
   window.__bench = {
+    onTop,
     isShown,
+    /** The text of the heading on top reading one of `texts`, or undefined. */
+    headingOnTop: (texts) =>
+      headings().find((heading) => texts.includes(heading.textContent.trim()) && isShown(heading) && onTop(heading))
+        ?.textContent.trim(),
+    /** The middle of the first of `elements` a finger there would land on, or null. */
+    centreOnTop: (elements) => {
+      const element = elements.find((candidate) => isShown(candidate) && onTop(candidate));
+      return element ? visibleCentre(element) : null;
+    },
+    /** Absolute URLs of the pictures (<img> or backgrounds) a user sees on the screen now. */
+    picturesOnScreen: () => {
+      const urls = new Set();
+      for (const element of document.querySelectorAll('*')) {
+        const url =
+          element instanceof HTMLImageElement
+            ? element.currentSrc || element.src
+            : /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
+        if (url && isShown(element) && onTop(element)) {
+          urls.add(new URL(url, location.href).href);
+        }
+      }
+      return [...urls];
+    },
+    /** When the first press (pointer, touch or mouse down) since `since` happened. */
+    pressAfter: (since) => presses.find((time) => time >= since),
+    /** When the last lift (pointer, touch or mouse up) happened. */
+    lastLift: () => lifts.at(-1),
     /**
-     * Whether a top bar title (an ARIA heading) reading `text` is displayed
-     * and on top: a screen may be drawn beneath the one in view before it opens.
+     * Checks `condition` at the start of every frame, where the frame would
+     * lay out anyway; once it holds, that frame draws it, and `painted` is
+     * stamped once that frame has been drawn. `seen` is the frame's start.
      */
-    headingShown: (text) =>
-      [...document.querySelectorAll('[role="heading"]')].some(
-        (heading) => heading.textContent === text && isShown(heading) && isOnTop(heading),
-      ),
-    /** The displayed element matching `selector`, or null. */
-    shownElement: (selector) => [...document.querySelectorAll(selector)].find(isShown) ?? null,
     async painted(condition) {
-      await whenTrue(condition);
-      const seen = performance.now();
-      await nextFrame();
-      await nextFrame();
-      return { seen, painted: performance.now() };
+      for (;;) {
+        const frameStart = await nextFrame();
+        const result = condition();
+        if (result) {
+          return { seen: frameStart, painted: await afterPaint(), result };
+        }
+      }
     },
     /** Resolves when the main thread has nothing left to do (or after 2 s). */
     idle: () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })),
   };
 }
 
-/**
- * Collects the page's first contentful paint and its largest-contentful-paint
- * candidates (start times, ms) into `window.__bench.paints`.
- */
-export function recordPaints() {
-  const paints = { fcp: undefined, lcps: [] };
-  window.__bench.paints = paints;
+/** Collects the page's first contentful paint (ms) into `window.__bench.fcp`. */
+export function recordFirstPaint() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntriesByName('first-contentful-paint')) {
-      paints.fcp = entry.startTime;
+      window.__bench.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      paints.lcps.push(entry.startTime);
-    }
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
 /**
- * Stamps `window.__bench.intro` with { seen, painted } for the introduction's
- * pager. It starts watching at the first contentful paint, so the splash's own
- * start-up is not slowed by the checks.
+ * Collects the browser's Event Timing entries of 16 ms and over.
+ * `window.__bench.inputDuration(from)` is, for the input that started at
+ * `from`, the longest duration of any of its interactions' entries. A swipe the
+ * browser scrolls itself is no interaction (its entries' interactionId is 0):
+ * its own entries stand in. Null when no entry reached the threshold.
  */
-export function watchIntroduction() {
-  new PerformanceObserver((list, observer) => {
-    if (list.getEntriesByName('first-contentful-paint').length === 0) {
-      return;
-    }
-    observer.disconnect();
-    const { isShown, painted } = window.__bench;
-    painted(() => isShown(document.querySelector('[data-testid="intro-pager"]'))).then((stamps) => {
-      window.__bench.intro = stamps;
-    });
-  }).observe({ type: 'paint', buffered: true });
+export function recordEventTiming() {
+  const entries = [];
+  const observer = new PerformanceObserver((list) => entries.push(...list.getEntries()));
+  observer.observe({ type: 'event', durationThreshold: 16, buffered: true });
+  window.__bench.inputDuration = (from) => {
+    entries.push(...observer.takeRecords());
+    const ofInput = entries.filter((entry) => entry.startTime >= from - 1);
+    const interactions = ofInput.filter((entry) => entry.interactionId > 0);
+    const counted = interactions.length > 0 ? interactions : ofInput;
+    return counted.length > 0 ? Math.max(...counted.map((entry) => entry.duration)) : null;
+  };
 }
 
 /**

@@ -1,5 +1,8 @@
-// Turns the measurements into rows of medians (with min and max), app/baseline
-// ratios and goals, prints them as a table and keeps them for results.json.
+// Turns the measurements into rows, one cell per app build (median, with min
+// and max) checked against its goal, prints them as a table and keeps them
+// for results.json.
+import { JS_BROTLI_BUDGET_BYTES } from '../scripts/check_bundle_size.mjs';
+import { TAP_HOLD_MS } from './touch.mjs';
 import { pairRatios, summary } from './stats.mjs';
 
 const FRAME_MS = 16.7;
@@ -9,247 +12,282 @@ const FRAME_MS = 16.7;
  */
 const FRAME_JITTER_MS = 0.2;
 const LONG_TASK_MS = 50;
-const NAVIGATION_MS = 100;
+const SLOW_4G_FCP_MS = 500;
+const FCP_RATIO = 0.3;
 const SPLASH_MS = 4000;
+const SPLASH_TOLERANCE_MS = 100;
+const INPUT_MEDIAN_MS = 100;
+const INPUT_WORST_MS = 200;
+const PAINTED_MEDIAN_MS = 150;
+const COLD_OPEN_MS = 2500;
+const LIGHTHOUSE_MIN = 97;
+const DOM_GROWTH = 1.02;
+const HEAP_GROWTH = 1.05;
+/** Below this Event Timing reports nothing; an input it left out is counted at it. */
+const EVENT_TIMING_THRESHOLD_MS = 16;
 
 const ms = (value) => `${Math.round(value)} ms`;
 const ms1 = (value) => `${value.toFixed(1)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const times = (ratio) => `${ratio.toFixed(2)}x`;
+const count = (value) => `${value}`;
 
 /** "median (min–max)", or just the value when every sample is the same. */
 function spread({ median, min, max }, format) {
   return min === max ? format(median) : `${format(median)} (${format(min)}–${format(max)})`;
 }
 
-/** A row comparing app and baseline samples taken in the same runs. */
-function comparedRow(measure, appValues, baselineValues, format, goalRatio) {
-  const app = summary(appValues);
-  const baseline = summary(baselineValues);
-  const ratio = summary(pairRatios(appValues, baselineValues));
-  return {
-    measure,
-    app,
-    baseline,
-    ratio,
-    cells: [spread(app, format), spread(baseline, format), spread(ratio, times)],
-    goal:
-      goalRatio === undefined
-        ? undefined
-        : { text: `≤ ${goalRatio}x baseline`, pass: ratio.median <= goalRatio },
-  };
+/** A row: `measure(build)` gives each build's { value, cell, pass } (pass undefined without a goal). */
+function row(name, goal, builds, measure) {
+  return { measure: name, goal, builds: Object.fromEntries(Object.entries(builds).map(([key, build]) => [key, measure(build)])) };
 }
 
-function appRow(measure, value, cell, goal) {
-  return { measure, app: value, cells: [cell, '', ''], goal };
+function medianRow(name, goal, builds, samplesOf, format, passes) {
+  return row(name, goal, builds, (build) => {
+    const figures = summary(samplesOf(build));
+    return { value: figures, cell: spread(figures, format), pass: passes?.(figures) };
+  });
 }
 
-const SLOW_4G_FCP_MS = 1000;
-const SPLASH_TOLERANCE_MS = 100;
-
-/** The cold-load rows of one network profile: `network` names it, or is undefined for the fast link. */
-function loadRows({ app, baseline }, network) {
-  const pick = (runs, get) => runs.map(get);
-  const on = network ? `, ${network}` : '';
-  const rows = [
-    [`First contentful paint (splash)${on}`, (run) => run.fcp, ms, 0.8],
-    [`Largest contentful paint (splash)${on}`, (run) => run.lcp, ms, undefined],
-    [`JS the first paint waits for, gzip${on}`, (run) => run.jsForPaint.gzip, kb, 1.5],
-    [`JS fetched before first paint, as sent${on}`, (run) => run.jsBeforePaint.sent, kb, undefined],
-    [`All JS, gzip${on}`, (run) => run.jsTotal.gzip, kb, 2.5],
-    [`All JS, raw${on}`, (run) => run.jsTotal.raw, kb, undefined],
-    [`All JS, as sent${on}`, (run) => run.jsTotal.sent, kb, 2.2],
-  ].map(([measure, get, format, goal]) =>
-    comparedRow(measure, pick(app, get), pick(baseline, get), format, goal),
-  );
-  if (network) {
-    const fcp = rows[0];
-    fcp.goal = {
-      text: `${fcp.goal.text}, median ≤ ${SLOW_4G_FCP_MS} ms`,
-      pass: fcp.goal.pass && fcp.app.median <= SLOW_4G_FCP_MS,
+function longTaskRow(name, builds, loadsOf) {
+  return row(name, `none > ${LONG_TASK_MS} ms`, builds, (build) => {
+    const tasks = loadsOf(build).flatMap((load) => load.longTasks);
+    const over = tasks.filter((task) => task.duration > LONG_TASK_MS);
+    const longest = Math.max(0, ...tasks.map((task) => task.duration));
+    return {
+      value: { over: over.length, longest },
+      cell: over.length === 0 ? 'none' : `${over.length} (longest ${ms(longest)})`,
+      pass: over.length === 0,
     };
-  }
-  const splash = summary(pick(app, (run) => run.splashToIntro));
-  rows.push(
-    appRow(`Splash first paint → introduction painted${on}`, splash, spread(splash, ms1), {
-      text: `median ${SPLASH_MS} ± ${SPLASH_TOLERANCE_MS} ms`,
-      pass: Math.abs(splash.median - SPLASH_MS) <= SPLASH_TOLERANCE_MS,
-    }),
-  );
-  // The baseline's is what the same toolchain's blank page costs, in the same
-  // runs: a busy host lengthens both.
-  const longest = summary(pick(app, (run) => run.longestTask));
-  const baselineLongest = summary(pick(baseline, (run) => run.longestTask));
-  rows.push({
-    measure: `Longest task, load → introduction answered a swipe (baseline: its screen settled)${on}`,
-    app: longest,
-    baseline: baselineLongest,
-    cells: [spread(longest, ms), spread(baselineLongest, ms), ''],
-    goal: { text: `≤ ${LONG_TASK_MS} ms`, pass: longest.max <= LONG_TASK_MS },
-  });
-  return rows;
-}
-
-function firstVisitRow(samples) {
-  const figures = summary(samples);
-  return appRow('First visit, all bytes served until the service worker is installed', figures, spread(figures, kb));
-}
-
-function coldOpenRows(coldOpens) {
-  return Object.entries(coldOpens).map(([route, opens]) => {
-    const figures = summary(opens.map((open) => open.longestTask));
-    return appRow(`Longest task, cold open of ${route}`, figures, spread(figures, ms), {
-      text: `≤ ${LONG_TASK_MS} ms`,
-      pass: figures.max <= LONG_TASK_MS,
-    });
   });
 }
 
-function finishToHomeRows({ holdMs, touch, click }) {
-  const painted = summary(touch.map((sample) => sample.painted));
-  const clicked = summary(click.map((sample) => sample.painted));
-  const missing = Math.max(...[...touch, ...click].map((sample) => sample.missingPictures));
+function loadRows(builds, baseline) {
   return [
-    appRow(`"Finish" → home painted: a finger's tap held ${holdMs} ms, from the lift`, painted, spread(painted, ms), {
-      text: `median ≤ ${NAVIGATION_MS} ms`,
-      pass: painted.median <= NAVIGATION_MS,
-    }),
-    appRow('Same, Playwright\'s click (press and release at once), from the press', clicked, spread(clicked, ms)),
-    appRow('Pictures of home\'s first screenful not yet fetched when it is painted', missing, `${missing} (most of any run)`, {
-      text: 'none',
-      pass: missing === 0,
-    }),
+    row(
+      'First contentful paint, slow 4G (ratio to the baseline in the same runs)',
+      `≤ ${FCP_RATIO}x baseline and ≤ ${SLOW_4G_FCP_MS} ms`,
+      builds,
+      (build) => {
+        const fcps = build.loadsSlow.map((load) => load.fcp);
+        const figures = summary(fcps);
+        const ratio = summary(pairRatios(fcps, baseline));
+        return {
+          value: { ...figures, ratio },
+          cell: `${spread(figures, ms)}; ${spread(ratio, times)}`,
+          pass: ratio.median <= FCP_RATIO && figures.median <= SLOW_4G_FCP_MS,
+        };
+      },
+    ),
+    ...[
+      ['fast link', 'loadsFast'],
+      ['slow 4G', 'loadsSlow'],
+    ].map(([link, key]) =>
+      medianRow(
+        `Splash first paint → introduction on top and painted, ${link}`,
+        `median ${SPLASH_MS} ± ${SPLASH_TOLERANCE_MS} ms`,
+        builds,
+        (build) => build[key].map((load) => load.splashToIntro),
+        ms1,
+        (figures) => Math.abs(figures.median - SPLASH_MS) <= SPLASH_TOLERANCE_MS,
+      ),
+    ),
   ];
 }
 
-function scrollingRows(scrolling) {
-  return Object.entries(scrolling).map(([testId, figures]) =>
-    appRow(
-      `Scroll ${testId}: frame p50 / p95 / max; long tasks`,
-      figures,
-      `${figures.p50.toFixed(1)} / ${figures.p95.toFixed(1)} / ${figures.max.toFixed(1)} ms; ` +
-        `${figures.longTasks} (longest ${Math.round(figures.longestTask)} ms)`,
-      {
-        text: `p95 ≤ ${FRAME_MS} ms, no long task > ${LONG_TASK_MS} ms`,
-        pass: figures.p95 <= FRAME_MS + FRAME_JITTER_MS && figures.longestTask <= LONG_TASK_MS,
+/** Each timed input by name, with the samples it gives for a build and whether it is timed from the lift. */
+const INPUTS = [
+  ['First swipe of the introduction', (build) => build.loadsFast.map((load) => load.inputs.swipe), true],
+  ['"Finish", after the swipe', (build) => build.loadsFast.map((load) => load.inputs.finish)],
+  ['"Finish", 1 s after the introduction appears', (build) => build.hastyFinishes],
+  ...['/all_my_area_page', '/category_page', '/me_recommendation_page'].map((route) => [
+    `"Barchasi..." → ${route}`,
+    (build) => build.cycles.opened[route],
+  ]),
+  ['Back arrow → home (from each list)', (build) => build.cycles.backs],
+];
+
+function inputRows(builds) {
+  const eventTiming = INPUTS.map(([name, samplesOf]) =>
+    row(`Event Timing, ${name}`, `median ≤ ${INPUT_MEDIAN_MS} ms, worst ≤ ${INPUT_WORST_MS} ms`, builds, (build) => {
+      const figures = summary(samplesOf(build).map((sample) => sample.eventTiming ?? EVENT_TIMING_THRESHOLD_MS));
+      return {
+        value: figures,
+        cell: spread(figures, ms),
+        pass: figures.median <= INPUT_MEDIAN_MS && figures.max <= INPUT_WORST_MS,
+      };
+    }),
+  );
+  const painted = INPUTS.map(([name, samplesOf, fromLift]) =>
+    medianRow(
+      `${name}: ${fromLift ? 'lift' : `press (held ${TAP_HOLD_MS} ms)`} → new screen on top and painted`,
+      `median ≤ ${PAINTED_MEDIAN_MS} ms`,
+      builds,
+      (build) => samplesOf(build).map((sample) => (fromLift ? sample.fromLift : sample.fromPress)),
+      ms,
+      (figures) => figures.median <= PAINTED_MEDIAN_MS,
+    ),
+  );
+  return [...eventTiming, ...painted];
+}
+
+function touchableRows(builds, routes) {
+  return [
+    longTaskRow('Long tasks, 5 s from the introduction on top, fast link', builds, (build) => build.loadsFast),
+    longTaskRow('Long tasks, 5 s from the introduction on top, slow 4G', builds, (build) => build.loadsSlow),
+    ...routes.map((route) =>
+      longTaskRow(`Long tasks, 5 s from a cold ${route} on top, slow 4G`, builds, (build) => build.coldOpens[route]),
+    ),
+  ];
+}
+
+function coldOpenRows(builds, routes) {
+  return routes.map((route) =>
+    medianRow(
+      `Cold open of ${route}, slow 4G → painted with its first screenful of pictures`,
+      `median ≤ ${COLD_OPEN_MS / 1000} s`,
+      builds,
+      (build) => build.coldOpens[route].map((open) => open.withPictures),
+      ms,
+      (figures) => figures.median <= COLD_OPEN_MS,
+    ),
+  );
+}
+
+function scrollingRows(builds, scrollers) {
+  return scrollers.map((name) =>
+    row(
+      `Scrolling ${name}: frame p50 / p95 / max; long tasks`,
+      `p95 ≤ ${FRAME_MS} ms, no long task`,
+      builds,
+      (build) => {
+        const figures = build.scrolling[name];
+        return {
+          value: figures,
+          cell:
+            `${ms1(figures.p50)} / ${ms1(figures.p95)} / ${ms1(figures.max)}; ` +
+            (figures.longTasks === 0 ? 'none' : `${figures.longTasks} (longest ${ms(figures.longestTask)})`),
+          pass: figures.p95 <= FRAME_MS + FRAME_JITTER_MS && figures.longTasks === 0,
+        };
       },
     ),
   );
 }
 
-function navigationRows({ times: byRoute, heap, cycles }) {
-  const rows = [];
-  for (const [route, { push, back }] of Object.entries(byRoute)) {
-    for (const [what, samples] of [
-      [`"Barchasi..." → ${route} painted`, push],
-      [`Back from ${route} → home painted`, back],
-    ]) {
-      const figures = summary(samples);
-      rows.push(
-        appRow(what, figures, spread(figures, ms), {
-          text: `median ≤ ${NAVIGATION_MS} ms`,
-          pass: figures.median <= NAVIGATION_MS,
-        }),
-      );
-    }
-  }
-  const growth = heap.afterAllCycles / heap.afterFirstCycle;
-  const roundGrowth = heap.afterAllCycles / heap.afterFirstRound;
-  rows.push(
-    appRow(
-      `JS heap after GC: start / after 1 cycle / after ${cycles}`,
-      { ...heap, growth },
-      `${mb(heap.start)} / ${mb(heap.afterFirstCycle)} / ${mb(heap.afterAllCycles)} (${times(growth)})`,
-      { text: '≤ 1.05x after 1 cycle', pass: growth <= 1.05 },
-    ),
-    appRow(
-      `JS heap after GC: after each list opened once / after ${cycles}`,
-      { afterFirstRound: heap.afterFirstRound, afterAllCycles: heap.afterAllCycles, growth: roundGrowth },
-      `${mb(heap.afterFirstRound)} / ${mb(heap.afterAllCycles)} (${times(roundGrowth)})`,
-    ),
-  );
-  return rows;
-}
-
-/** Where the heap's growth over the cycles lies: V8's compiled code or the page's objects. */
-function heapMakeupRows({ afterFirstCycle: first, afterAllCycles: last, cycles }) {
-  return [
-    ['compiled code and type feedback', 'compiledCode'],
-    ['JavaScript objects', 'objects'],
-  ].map(([part, key]) =>
-    appRow(
-      `JS heap snapshot, ${part}: after 1 cycle / after ${cycles}`,
-      { afterFirstCycle: first[key], afterAllCycles: last[key], growth: last[key] / first[key] },
-      `${mb(first[key])} / ${mb(last[key])} (${times(last[key] / first[key])})`,
+function lighthouseRows(builds, paths) {
+  return paths.map((path) =>
+    medianRow(
+      `Lighthouse mobile performance, ${path}`,
+      `≥ ${LIGHTHOUSE_MIN}`,
+      builds,
+      (build) => build.lighthouse[path].map((run) => run.score),
+      count,
+      (figures) => figures.median >= LIGHTHOUSE_MIN,
     ),
   );
 }
 
-function hermesRow(hermes) {
-  const ratio = hermes.app / hermes.baseline;
-  return {
-    measure: 'Android Hermes bundle (.hbc)',
-    app: hermes.app,
-    baseline: hermes.baseline,
-    ratio,
-    cells: [kb(hermes.app), kb(hermes.baseline), times(ratio)],
-  };
+/** A reading after the first cycle and after all, with its growth against a goal (or none). */
+function growthRow(name, limit, builds, read, format) {
+  return row(name, limit === undefined ? '' : `≤ ${limit}x after 1 cycle`, builds, ({ cycles }) => {
+    const first = read(cycles.afterFirstCycle);
+    const last = read(cycles.afterAllCycles);
+    const growth = last / first;
+    return {
+      value: { afterFirstCycle: first, afterAllCycles: last, growth },
+      cell: `${format(first)} → ${format(last)} (${times(growth)})`,
+      pass: limit === undefined ? undefined : growth <= limit,
+    };
+  });
 }
 
-/** Every row of the report, in the order printed. */
-export function reportRows(results) {
+function memoryRows(builds) {
+  const cycles = Object.values(builds)[0].cycles.cycles;
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+  const after = `after 1 cycle → after ${cycles}`;
   return [
-    ...loadRows(results.load),
-    ...loadRows(results.slow4g, 'slow 4G'),
-    firstVisitRow(results.firstVisitBytes),
-    ...coldOpenRows(results.coldOpens),
-    ...finishToHomeRows(results.finishToHome),
-    ...scrollingRows(results.scrolling),
-    ...navigationRows(results.navigation),
-    ...heapMakeupRows(results.heapMakeup),
-    hermesRow(results.hermes),
+    growthRow(`DOM nodes, ${after}`, DOM_GROWTH, builds, (reading) => reading.dom.nodes, count),
+    growthRow(`Event listeners, ${after}`, DOM_GROWTH, builds, (reading) => reading.dom.listeners, count),
+    growthRow(`JS objects in a heap snapshot, ${after}`, HEAP_GROWTH, builds, (reading) => reading.heap.objects, count),
+    growthRow(`JS objects' size, ${after}`, HEAP_GROWTH, builds, (reading) => reading.heap.objectBytes, mb),
+    growthRow(`V8's compiled code, ${after}`, undefined, builds, (reading) => reading.heap.compiledCodeBytes, mb),
   ];
 }
 
-/** Every long task of the loads and cold opens, by where it was taken, with what it was busy with. */
-function longTaskLines(results) {
-  const loads = [
-    ['load, fast link', results.load.app],
-    ['load, slow 4G', results.slow4g.app],
-  ].map(([where, runs]) => [where, runs.map((run) => run.longTasks)]);
-  const opens = Object.entries(results.coldOpens).map(([route, runs]) => [
-    `cold open of ${route}`,
-    runs.map((run) => run.longTasks),
-  ]);
-  return [...loads, ...opens].flatMap(([where, runs]) =>
-    runs.flatMap((tasks, run) =>
-      tasks.map((task) => `${where}, run ${run + 1}: ${ms(task.duration)} at ${ms(task.start)}: ${task.cause}`),
-    ),
-  );
+function bundleRow(builds) {
+  return row('All JavaScript as sent (brotli)', `≤ ${kb(JS_BROTLI_BUDGET_BYTES)}`, builds, ({ jsBrotli }) => ({
+    value: jsBrotli,
+    cell: kb(jsBrotli),
+    pass: jsBrotli <= JS_BROTLI_BUDGET_BYTES,
+  }));
 }
 
-/** Lists the long tasks behind the rows above, so that a row over its goal says what went over. */
-export function printLongTasks(results) {
-  const lines = longTaskLines(results);
-  const heading = lines.length > 0 ? `Long tasks (over ${LONG_TASK_MS} ms):` : 'No long tasks in the loads and cold opens.';
-  console.log(`\n${heading}`);
+/**
+ * Every row of the report, in the order printed. `builds` holds each app
+ * build's measurements by its label, `baselineFcps` the baseline's slow 4G
+ * first paints from the same runs.
+ */
+export function reportRows(builds, baselineFcps) {
+  const first = Object.values(builds)[0];
+  const routes = Object.keys(first.coldOpens);
+  return [
+    ...loadRows(builds, baselineFcps),
+    ...inputRows(builds),
+    ...touchableRows(builds, routes),
+    ...coldOpenRows(builds, routes),
+    ...scrollingRows(builds, Object.keys(first.scrolling)),
+    ...lighthouseRows(builds, Object.keys(first.lighthouse)),
+    ...memoryRows(builds),
+    bundleRow(builds),
+  ];
+}
+
+/** Every long task over the limit in the watched windows, by build and where, with what it was busy with. */
+export function printLongTasks(builds) {
+  const lines = Object.entries(builds).flatMap(([label, build]) => {
+    const windows = [
+      ['introduction, fast link', build.loadsFast],
+      ['introduction, slow 4G', build.loadsSlow],
+      ...Object.entries(build.coldOpens).map(([route, opens]) => [`cold ${route}`, opens]),
+    ];
+    return windows.flatMap(([where, runs]) =>
+      runs.flatMap((run, index) =>
+        run.longTasks
+          .filter((task) => task.duration > LONG_TASK_MS)
+          .map((task) => `${label}, ${where}, run ${index + 1}: ${ms(task.duration)} at ${ms(task.start)}: ${task.cause}`),
+      ),
+    );
+  });
+  console.log(lines.length > 0 ? `\nLong tasks (over ${LONG_TASK_MS} ms):` : '\nNo long tasks in the watched windows.');
   for (const line of lines) {
     console.log(`- ${line}`);
   }
 }
 
+/** The baseline's slow 4G first paint and how long each build's taps held the finger down, for the table's foot. */
+export function footLines(builds, baselineFcps) {
+  const holds = Object.entries(builds).map(([label, build]) => {
+    const taps = INPUTS.filter(([, , fromLift]) => !fromLift).flatMap(([, samplesOf]) => samplesOf(build));
+    return `${label} ${spread(summary(taps.map((sample) => sample.held)), ms)}`;
+  });
+  return [
+    `Baseline first contentful paint, slow 4G: ${spread(summary(baselineFcps), ms)}.`,
+    `Taps asked to hold ${TAP_HOLD_MS} ms were down, as the page saw them: ${holds.join('; ')}.`,
+  ];
+}
+
 export function printTable(rows) {
-  const header = ['Measure', 'App', 'Baseline', 'App/baseline', 'Goal', 'Result'];
-  const lines = rows.map((row) => [
-    row.measure,
-    ...row.cells,
-    row.goal?.text ?? '',
-    row.goal ? (row.goal.pass ? 'PASS' : 'FAIL') : '',
+  const labels = Object.keys(rows[0].builds);
+  const header = ['Measure', ...labels.flatMap((label) => [label, '']), 'Goal'];
+  const lines = rows.map((line) => [
+    line.measure,
+    ...labels.flatMap((label) => {
+      const cell = line.builds[label];
+      return [cell.cell, cell.pass === undefined ? '' : cell.pass ? 'PASS' : 'FAIL'];
+    }),
+    line.goal,
   ]);
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...lines.map((line) => line[column].length)),
-  );
+  const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column].length)));
   const format = (line) => `| ${line.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
   console.log(format(header));
   console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);

@@ -1,175 +1,188 @@
 // `npm run bench`: builds the app and a one-View baseline with the same Expo
-// toolchain, loads both in Chromium with the CPU slowed down 4x, measures the
-// app's scrolling, navigation, memory and splash timing, prints a table of the
-// figures against their goals and writes them to bench/results.json.
+// toolchain and measures them in Chromium as a phone user meets them (touch
+// input, the CPU slowed down 4x, the fast link and slow 4G), taking turns so
+// that a busy host weighs on each alike; prints a table of the figures
+// against their goals and writes them to bench/results.json, with screenshots
+// of the measured moments in bench/frames/.
 //
-//   node bench/run.mjs [--runs N]   N cold loads of each build (default 7)
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
-import { join } from 'node:path';
+//   node bench/run.mjs [--runs N] [--compare DIST]
+//     --runs N        cold loads of each build on each link (default 5)
+//     --compare DIST  an exported web build (a dist/ folder) measured beside this checkout's
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { serveStatic } from '../scripts/static_server.mjs';
+import { SCREENS } from '../e2e/screens.mjs';
+import { brotliJsBytes } from '../scripts/check_bundle_size.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
-import { CPU_SLOWDOWN, PHONE, SLOW_4G } from './browser.mjs';
 import { WEB_EXPORT_ENV } from '../scripts/export_web.mjs';
-import { APP_ROOT, BASELINE_ROOT, compressExport, exportAppWeb, exportProject, hermesBytes, jsSizes } from './build.mjs';
-import { SCREEN_TITLES, measureFinishToHome, measureHeapMakeup, measureNavigation, measureScrolling } from './measure_app.mjs';
-import { measureColdOpen, measureFirstVisitBytes, measureLoad, paintsWithoutScript } from './measure_load.mjs';
-import { printLongTasks, printTable, reportRows } from './report.mjs';
+import { serveStatic } from '../scripts/static_server.mjs';
+import { CPU_SLOWDOWN, PHONE, SLOW_4G } from './browser.mjs';
+import { APP_ROOT, exportAppWeb, exportBaselineWeb } from './build.mjs';
+import { frameTaker } from './frames.mjs';
+import { lighthouseScore } from './lighthouse.mjs';
+import { measureColdOpen } from './measure_cold_open.mjs';
+import { measureCycles } from './measure_cycles.mjs';
+import { measureHastyFinish, measureLoadAndIntroduction } from './measure_introduction.mjs';
+import { measureAppLoad, measureBaselineLoad } from './measure_load.mjs';
+import { measureScrolling } from './measure_scrolling.mjs';
+import { footLines, printLongTasks, printTable, reportRows } from './report.mjs';
+import { TAP_HOLD_MS } from './touch.mjs';
 
-/** Fresh loads of the home screen whose scrolling frames are pooled. */
-const SCROLL_PASSES = 3;
-/** Cold opens of each screen's URL, for their longest task. */
+/** Cold opens of each screen URL, each build. */
 const COLD_OPENS = 3;
-/** Push and Back cycles through the list screens, for the timings and the heap. */
+/** Fresh loads of home whose scrolling frames are pooled. */
+const SCROLL_PASSES = 3;
+/** Push and Back cycles through the list screens. */
 const NAVIGATION_CYCLES = 100;
+const LIGHTHOUSE_PATHS = ['/', '/home', '/category_page'];
+const LIGHTHOUSE_RUNS = 3;
+const INTRO_MARKER = SCREENS['/'].marker;
+/** Each screen with a URL of its own and a top bar title. */
+const TITLED_SCREENS = Object.values(SCREENS).filter((screen) => screen.title !== undefined);
 const RESULTS = join(APP_ROOT, 'bench', 'results.json');
+const THIS_CHECKOUT = 'app';
+const COMPARED = 'compared';
 
-function runsFromArgs() {
-  const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
+function options() {
+  const { values } = parseArgs({ options: { runs: { type: 'string', default: '5' }, compare: { type: 'string' } } });
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1) {
     throw new Error(`--runs needs a whole number of at least 1, not ${values.runs}`);
   }
-  return runs;
+  const compare = values.compare && resolve(values.compare);
+  if (compare && !existsSync(join(compare, 'index.html'))) {
+    throw new Error(`--compare ${values.compare} is not an exported web build (no index.html)`);
+  }
+  return { runs, compare };
 }
 
 const log = (message) => console.log(`[bench] ${message}`);
 
-/** Web and Android exports of the app and the baseline, one after the other. */
-async function buildAll(workDir) {
-  const builds = {};
-  for (const [name, root] of [
-    ['app', APP_ROOT],
-    ['baseline', BASELINE_ROOT],
-  ]) {
-    const webDir = join(workDir, name, 'web');
-    // Both served as a static host serves them: compressed, the app with all its export's steps.
-    const web =
-      name === 'app' ? await exportAppWeb(webDir) : await compressExport(await exportProject(root, 'web', webDir));
-    const android = await exportProject(root, 'android', join(workDir, name, 'android'));
-    builds[name] = { web, sizes: jsSizes(web), hermes: hermesBytes(android) };
-    log(`built ${name}`);
-  }
-  return builds;
-}
-
-/**
- * Cold loads of app and baseline, alternating, with the one that goes first
- * swapped each run so neither always follows the other.
- */
-async function measureLoads(browser, targets, runs, network) {
-  const load = { app: [], baseline: [] };
+/** Runs `measure(item, run)` `runs` times for each item, the item that goes first moving on each run. */
+async function inTurns(items, runs, measure) {
   for (let run = 0; run < runs; run++) {
-    const order = run % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
-    for (const name of order) {
-      load[name].push(await measureLoad(browser, targets[name], network));
-    }
-    const fcp = (name) => `${name} ${Math.round(load[name][run].fcp)} ms`;
-    log(`load run ${run + 1}/${runs}${network ? ' (slow 4G)' : ''}: first contentful paint ${fcp('app')}, ${fcp('baseline')}`);
-  }
-  return load;
-}
-
-/** The long tasks of each cold open of every screen with a URL of its own, by route. */
-async function measureColdOpens(browser, appUrl) {
-  const opens = {};
-  for (const [route, title] of Object.entries(SCREEN_TITLES)) {
-    opens[route] = [];
-    for (let run = 0; run < COLD_OPENS; run++) {
-      opens[route].push(await measureColdOpen(browser, `${appUrl}${route}`, title));
+    for (let i = 0; i < items.length; i++) {
+      await measure(items[(run + i) % items.length], run);
     }
   }
-  return opens;
-}
-
-/** Uncaught page errors seen during the loads, each once. */
-function pageErrors(...loads) {
-  return [...new Set(loads.flatMap((load) => Object.values(load).flatMap((runs) => runs.flatMap((run) => run.errors))))];
 }
 
 async function main() {
-  const runs = runsFromArgs();
+  const { runs, compare } = options();
   const workDir = mkdtempSync(join(tmpdir(), 'grow-your-crop-bench-'));
   const servers = [];
   let browser;
+  const started = Date.now();
+  // The host is shared: what else ran weighs on every figure, Lighthouse's most.
+  const loadAverageAtStart = loadavg();
   try {
-    const webSettings = WEB_EXPORT_ENV;
-    log(`building web and Android exports of the app and the baseline (web: ${JSON.stringify(webSettings)})`);
-    const builds = await buildAll(workDir);
-    const serve = async (name) => {
-      const served = await serveStatic(builds[name].web, 0);
+    log('building the web exports of the app and the baseline');
+    const dirs = { [THIS_CHECKOUT]: await exportAppWeb(join(workDir, 'app')) };
+    if (compare) {
+      dirs[COMPARED] = compare;
+    }
+    const baselineDir = await exportBaselineWeb(join(workDir, 'baseline'));
+    const serve = async (dir) => {
+      const served = await serveStatic(dir, 0);
       servers.push(served.server);
-      return served;
+      return served.url;
     };
-    const { server: appServer, url: appUrl } = await serve('app');
-    const { url: baselineUrl } = await serve('baseline');
-    const targets = {
-      app: { url: `${appUrl}/`, marker: '[data-testid="splash"]', sizes: builds.app.sizes, hasSplash: true },
-      baseline: {
-        url: `${baselineUrl}/`,
-        marker: '[data-testid="baseline"]',
-        sizes: builds.baseline.sizes,
-        hasSplash: false,
-      },
-    };
+    const builds = [];
+    for (const [label, dir] of Object.entries(dirs)) {
+      builds.push({
+        label,
+        dir,
+        url: await serve(dir),
+        takeFrame: frameTaker(label),
+        results: { loadsFast: [], loadsSlow: [], hastyFinishes: [], coldOpens: {}, scrolling: {}, lighthouse: {} },
+      });
+    }
+    const baselineUrl = await serve(baselineDir);
+    const baselineFcps = [];
     browser = await launchChromium();
-    for (const [name, target] of Object.entries(targets)) {
-      target.scriptFreePaint = await paintsWithoutScript(browser, target);
-      log(`${name} ${target.scriptFreePaint ? 'paints' : 'does not paint'} its first screen without scripts`);
-    }
 
-    const load = await measureLoads(browser, targets, runs);
-    const slow4g = await measureLoads(browser, targets, runs, SLOW_4G);
-    log('first visits until the service worker is installed');
-    const firstVisitBytes = [];
-    for (let run = 0; run < runs; run++) {
-      firstVisitBytes.push(await measureFirstVisitBytes(browser, appServer, `${appUrl}/`));
+    log(`cold loads on the fast link, then the introduction's swipe and "Finish", ${runs} each`);
+    await inTurns(builds, runs, async (build) =>
+      build.results.loadsFast.push(await measureLoadAndIntroduction(browser, `${build.url}/`, build.takeFrame)),
+    );
+    log(`cold loads on slow 4G, with the baseline's, ${runs} each`);
+    await inTurns([...builds, 'baseline'], runs, async (build) => {
+      if (build === 'baseline') {
+        baselineFcps.push((await measureBaselineLoad(browser, `${baselineUrl}/`, SLOW_4G)).fcp);
+      } else {
+        build.results.loadsSlow.push(
+          await measureAppLoad(browser, { url: `${build.url}/`, introMarker: INTRO_MARKER, network: SLOW_4G }),
+        );
+      }
+    });
+    log(`"Finish" tapped 1 s after the introduction appears, ${runs} each`);
+    await inTurns(builds, runs, async (build) =>
+      build.results.hastyFinishes.push(await measureHastyFinish(browser, `${build.url}/`, build.takeFrame)),
+    );
+    log(`cold opens of each screen URL on slow 4G, ${COLD_OPENS} each`);
+    await inTurns(builds, COLD_OPENS, async (build) => {
+      for (const { route, title } of TITLED_SCREENS) {
+        const opens = (build.results.coldOpens[route] ??= []);
+        opens.push(await measureColdOpen(browser, `${build.url}${route}`, title, build.takeFrame));
+      }
+    });
+    for (const build of builds) {
+      log(`${build.label}: scrolling home and its strips`);
+      build.results.scrolling = await measureScrolling(browser, build.url, SCROLL_PASSES, build.takeFrame);
+      log(`${build.label}: opening the lists in turn and going back, ${NAVIGATION_CYCLES} times`);
+      build.results.cycles = await measureCycles(browser, build.url, NAVIGATION_CYCLES, build.takeFrame);
+      build.results.jsBrotli = brotliJsBytes(build.dir);
     }
-    log('cold opens of each screen URL');
-    const coldOpens = await measureColdOpens(browser, appUrl);
-    log('"Finish" on the introduction');
-    const finishToHome = await measureFinishToHome(browser, appUrl, runs);
-    log('scrolling the home screen');
-    const scrolling = await measureScrolling(browser, appUrl, SCROLL_PASSES);
-    log(`opening the list screens in turn and going back, ${NAVIGATION_CYCLES} times`);
-    const navigation = await measureNavigation(browser, appUrl, NAVIGATION_CYCLES);
-    log('the same cycles again, with a heap snapshot after the first and the last');
-    const heapMakeup = await measureHeapMakeup(browser, appUrl, NAVIGATION_CYCLES);
+    log(`Lighthouse on ${LIGHTHOUSE_PATHS.join(', ')}, ${LIGHTHOUSE_RUNS} each`);
+    await inTurns(builds, LIGHTHOUSE_RUNS, async (build) => {
+      for (const path of LIGHTHOUSE_PATHS) {
+        (build.results.lighthouse[path] ??= []).push(await lighthouseScore(`${build.url}${path}`));
+      }
+    });
 
+    const measured = Object.fromEntries(builds.map((build) => [build.label, build.results]));
+    const rows = reportRows(measured, baselineFcps);
+    console.log();
+    for (const build of builds) {
+      console.log(`${build.label}: ${build.label === THIS_CHECKOUT ? 'this checkout, built now' : build.dir}`);
+    }
+    printTable(rows);
+    for (const line of footLines(measured, baselineFcps)) {
+      console.log(line);
+    }
+    printLongTasks(measured);
+    const errors = new Set(builds.flatMap((build) => [...build.results.loadsFast, ...build.results.loadsSlow].flatMap((load) => load.errors)));
+    for (const error of errors) {
+      console.log(`note: page error during loads: ${error}`);
+    }
+    const minutes = (Date.now() - started) / 60_000;
     const results = {
       date: new Date().toISOString(),
+      minutes,
       setup: {
         runs,
-        webExportEnv: webSettings,
+        builds: Object.fromEntries(builds.map((build) => [build.label, build.dir])),
+        webExportEnv: WEB_EXPORT_ENV,
         cpuSlowdown: CPU_SLOWDOWN,
         slow4g: SLOW_4G,
         viewport: PHONE,
+        tapHoldMs: TAP_HOLD_MS,
         chromium: browser.version(),
         node: process.version,
         cpu: `${cpus().length} x ${cpus()[0]?.model ?? 'unknown'}`,
+        loadAverageAtStart,
+        loadAverageAtEnd: loadavg(),
       },
-      load,
-      slow4g,
-      firstVisitBytes,
-      coldOpens,
-      finishToHome,
-      scrolling,
-      navigation,
-      heapMakeup,
-      hermes: { app: builds.app.hermes, baseline: builds.baseline.hermes },
-      pageErrors: pageErrors(load, slow4g),
+      builds: measured,
+      baselineFcps,
+      rows,
     };
-    const rows = reportRows(results);
-    console.log();
-    printTable(rows);
-    printLongTasks(results);
-    for (const error of results.pageErrors) {
-      console.log(`note: page error during loads: ${error}`);
-    }
-    writeFileSync(RESULTS, `${JSON.stringify({ ...results, rows }, null, 2)}\n`);
-    log(`wrote ${RESULTS}`);
+    writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+    const load = (averages) => averages.map((value) => value.toFixed(1)).join(' ');
+    log(`host load average ${load(loadAverageAtStart)} at the start, ${load(loadavg())} at the end`);
+    log(`wrote ${RESULTS} after ${minutes.toFixed(1)} min`);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
