@@ -11,7 +11,7 @@ import { SCREENS } from './screens.mjs';
 
 /**
  * Contrast findings that come only from the design's own colours: the blue
- * accent "Barchasi..." links on the grey header bands, and white titles on the
+ * accent "Barchasi..." buttons on the grey header bands, and white titles on the
  * lighter category colours. The README lists them.
  */
 const DESIGN_COLOURED = '[data-testid^="section-header-"] button, [data-testid="category-surface"]';

@@ -83,7 +83,7 @@ export function backArrow(page: Page): Locator {
   return page.getByLabel('Back', { exact: true }).locator('visible=true');
 }
 
-/** The "Barchasi..." link of the home section that opens `route`. */
+/** The "Barchasi..." button of the home section that opens `route`. */
 export function sectionLink(page: Page, route: string): Locator {
   return onTop(page, `section-header-${route}`).getByText('Barchasi...', { exact: true });
 }
@@ -227,7 +227,7 @@ export function clickButton(page: Page, name: string): Promise<void> {
   return button(page, name).click();
 }
 
-/** Clicks the "Barchasi..." link of the home section that opens `route`. */
+/** Clicks the "Barchasi..." button of the home section that opens `route`. */
 export async function openSection(page: Page, route: string): Promise<void> {
   await sectionLink(page, route).click();
   await expectPath(page, route);

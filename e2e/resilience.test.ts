@@ -25,7 +25,7 @@ import {
 } from './app';
 import { LIST_SCREENS } from './screens.mjs';
 
-/** The caption each list's "Barchasi..." link is named after. */
+/** The caption each list's "Barchasi..." button is named after. */
 const CAPTIONS: Record<string, string> = {
   '/all_my_area_page': 'Tayyor bo’lishini kutayotgan ekinlaringiz',
   '/category_page': 'Kategorylar orqali yer tanlash',

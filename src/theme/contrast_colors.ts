@@ -3,7 +3,7 @@ import { cardGradient, introGradient, palette, type VerticalGradient } from './c
 
 /** The colours that differ when the user asks for more contrast. */
 export interface ContrastColors {
-  /** The "Barchasi..." links on the grey header bands. */
+  /** The "Barchasi..." buttons on the grey header bands. */
   link: string;
   /** Behind the white category titles, over the card's colour and picture. */
   titleBackdrop: string;

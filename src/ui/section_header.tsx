@@ -7,12 +7,12 @@ import { useContrastColors } from '../theme/contrast_colors';
 
 type Props = {
   caption: string;
-  /** The full-screen list the "Barchasi..." link opens. */
+  /** The full-screen list the "Barchasi..." button opens. */
   route: RouteName;
   onOpen: (route: RouteName) => void;
 };
 
-/** A grey band with a section's caption and its "Barchasi..." link. */
+/** A grey band with a section's caption and its "Barchasi..." button. */
 export function SectionHeader({ caption, route, onOpen }: Props) {
   const { link } = useContrastColors();
   return (
