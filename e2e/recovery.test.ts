@@ -1,6 +1,7 @@
-// A failed load of the route stack's code is retried by itself; if it keeps
-// failing, the splash says so and offers to try again.
-import type { Page } from '@playwright/test';
+// A failed load of the app's code, the entry or the route stack's chunk, is
+// retried by itself; if it keeps failing, the splash says so and offers a way
+// out; a file the server no longer has means a new version, and the page reloads.
+import type { Page, Route } from '@playwright/test';
 
 import { button, clickButton, expectPath, onTop, waitForIntro } from './app';
 import { expect, test } from './fixtures';
@@ -79,4 +80,72 @@ test('a chunk that keeps failing shows why and a Try again button, which starts 
   await expect(onTop(page, 'home-scroll').first()).toBeVisible();
   await expect(onTop(page, 'load-failure')).toHaveCount(0);
   expect(errors).toEqual(aborted(5));
+});
+
+// ---- The entry bundle, which the page's loader fetches ----------------------
+
+/** The entry bundle: the page's loader fetches it, again after a failure. */
+const ENTRY = '**/_expo/static/js/web/index-*.js';
+const STALLED = 'The app could not load. Check your connection and reload the page.';
+
+/** Answers the entry's GETs with `answer` while `blocked()` says so; returns how many came. */
+async function holdEntry(page: Page, blocked: () => boolean, answer: (route: Route) => Promise<void>) {
+  const requests = { count: 0 };
+  await page.route(ENTRY, (route) => {
+    if (route.request().method() === 'HEAD') {
+      return route.continue();
+    }
+    requests.count++;
+    return blocked() ? answer(route) : route.continue();
+  });
+  return requests;
+}
+
+test('an entry bundle that fails once is fetched again, and the app starts', async ({ page, url, expectErrors }) => {
+  expectErrors(ABORTED);
+  let failures = 1;
+  await holdEntry(page, () => failures-- > 0, (route) => route.abort('failed'));
+  await page.goto(url('/'));
+  await waitForIntro(page);
+  await expect(page.getByText(STALLED)).toBeHidden();
+});
+
+test('an entry bundle that keeps failing says so, and Reload starts the app once it is back', async ({ page, url, expectErrors }) => {
+  expectErrors(ABORTED);
+  let blocked = true;
+  const requests = await holdEntry(page, () => blocked, (route) => route.abort('failed'));
+  await page.goto(url('/'));
+  await expect(page.getByText(STALLED)).toBeVisible({ timeout: 15_000 });
+  expect(requests.count, 'the preload, the first attempt and four retries').toBeGreaterThanOrEqual(5);
+  blocked = false;
+  await page.getByRole('link', { name: 'Reload' }).click();
+  await waitForIntro(page);
+});
+
+test('an entry bundle held back 30 s leaves the splash up, then the app starts', async ({ page, url }) => {
+  test.setTimeout(90_000);
+  let held = true;
+  await holdEntry(page, () => held, async (route) => {
+    held = false;
+    await new Promise((resolve) => setTimeout(resolve, 30_000));
+    await route.continue();
+  });
+  await page.goto(url('/'), { waitUntil: 'commit' });
+  await expect(page.getByTestId('splash-logo').first()).toBeVisible();
+  await expect(page.getByText(STALLED), 'no message while the script is on its way').toBeHidden();
+  await expect(onTop(page, 'intro-pager').first()).toBeVisible({ timeout: 45_000 });
+  await waitForIntro(page);
+});
+
+test('a chunk the server no longer has (a new version) reloads the page once', async ({ page, url, expectErrors }) => {
+  expectErrors(/Failed to load resource: the server responded with a status of 404/);
+  let gone = true;
+  await page.route(CHUNK, (route) => (gone ? route.fulfill({ status: 404, body: 'gone' }) : route.continue()));
+  await page.goto(url('/'));
+  // The first reload finds the chunk still gone: it is not reloaded again, and the app says why.
+  await expect(page.getByText('The app could not load. Check your connection and try again.')).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type)).toBe('reload');
+  gone = false;
+  await clickButton(page, 'Try again');
+  await waitForIntro(page);
 });
