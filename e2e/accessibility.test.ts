@@ -50,6 +50,26 @@ test('axe finds no serious or critical problem on any screen', async ({ page, op
   }
 });
 
+/** The landmark rules: everything a screen shows lies in one of its landmarks, each where it belongs. */
+const LANDMARK_RULES = ['region', 'landmark-one-main', 'landmark-no-duplicate-main', 'landmark-banner-is-top-level', 'landmark-main-is-top-level'];
+
+test('every screen is a main landmark, with its top bar a banner beside it', async ({ page, open, url }) => {
+  const landmarkFindings = async () => (await axeViolations(page, LANDMARK_RULES)).flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${targetOf(node)}`));
+  await open('/splash');
+  await expect(onTop(page, 'splash').first()).toBeVisible();
+  expect(await landmarkFindings(), 'splash').toEqual([]);
+
+  await openIntro(page, url('/'));
+  expect(await landmarkFindings(), 'introduction').toEqual([]);
+
+  for (const path of ['/home', '/all_my_area_page', '/category_page', '/me_recommendation_page'] as const) {
+    await open(path);
+    await expectScreen(page, path);
+    expect(await landmarkFindings(), path).toEqual([]);
+    await expect(page.getByRole('banner'), `${path}'s top bar`).toHaveCount(1);
+  }
+});
+
 test('controls and landmarks have spoken names', async ({ page, open, url }) => {
   await open('/splash');
   await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveAttribute('aria-busy', 'true');
