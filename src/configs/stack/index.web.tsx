@@ -59,8 +59,9 @@ function useMountAhead(state: StackNavigationState<ParamListBase>, startRoute: s
 type SceneProps = { state: ScreenState; background: string; children: ReactNode };
 
 function Scene({ state, background, children }: SceneProps) {
-  // A screen mounted ahead renders in a transition, in slices between frames.
-  const [rendered, setRendered] = useState(state !== 'ahead');
+  // Only the screen on top renders at once: one mounted ahead, or beneath the one a URL
+  // opened, renders in a transition, in slices between frames.
+  const [rendered, setRendered] = useState(state === 'top');
   useEffect(() => {
     if (!rendered) {
       startTransition(() => setRendered(true));
@@ -68,7 +69,7 @@ function Scene({ state, background, children }: SceneProps) {
   }, [rendered]);
   return (
     <div style={{ ...styles.scene, ...sceneStyles[state], backgroundColor: background }} inert={state !== 'top'} aria-hidden={state !== 'top'}>
-      {(rendered || state !== 'ahead') && children}
+      {(rendered || state === 'top') && children}
     </div>
   );
 }
