@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * How long to wait before each new attempt after a failed load, in ms. A
@@ -34,8 +34,7 @@ export function useRetryingLoad<T>(load: () => Promise<T>): LoadState<T> {
   useEffect(() => {
     let mounted = true;
     loadWithRetry(load).then(
-      // What was loaded renders in slices between frames, so the screen shown meanwhile keeps moving.
-      (value) => mounted && startTransition(() => setState({ status: 'loaded', value })),
+      (value) => mounted && setState({ status: 'loaded', value }),
       () => mounted && setState({ status: 'failed' }),
     );
     return () => {

@@ -59,9 +59,8 @@ function useMountAhead(state: StackNavigationState<ParamListBase>, startRoute: s
 type SceneProps = { state: ScreenState; background: string; children: ReactNode };
 
 function Scene({ state, background, children }: SceneProps) {
-  // Only the screen on top renders at once: one mounted ahead, or beneath the one a URL
-  // opened, renders in a transition, in slices between frames.
-  const [rendered, setRendered] = useState(state === 'top');
+  // A screen mounted ahead renders in a transition, in slices between frames.
+  const [rendered, setRendered] = useState(state !== 'ahead');
   useEffect(() => {
     if (!rendered) {
       startTransition(() => setRendered(true));
@@ -69,7 +68,7 @@ function Scene({ state, background, children }: SceneProps) {
   }, [rendered]);
   return (
     <div style={{ ...styles.scene, ...sceneStyles[state], backgroundColor: background }} inert={state !== 'top'} aria-hidden={state !== 'top'}>
-      {(rendered || state === 'top') && children}
+      {(rendered || state !== 'ahead') && children}
     </div>
   );
 }
