@@ -1,26 +1,25 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 /** A media query on the user's settings, followed as it changes. */
-function mediaSetting(query: string) {
-  const list = window.matchMedia(query);
-  return {
-    subscribe(listener: () => void) {
-      list.addEventListener('change', listener);
-      return () => list.removeEventListener('change', listener);
-    },
-    get: () => list.matches,
-  };
+function useMediaSetting(query: string): boolean {
+  const [matches, setMatches] = useState(() => window.matchMedia(query).matches);
+  useEffect(() => {
+    const list = window.matchMedia(query);
+    const update = () => setMatches(list.matches);
+    // Read again here too: the setting may have changed since the first render.
+    update();
+    list.addEventListener('change', update);
+    return () => list.removeEventListener('change', update);
+  }, [query]);
+  return matches;
 }
-
-const reduceMotion = mediaSetting('(prefers-reduced-motion: reduce)');
-const highContrast = mediaSetting('(prefers-contrast: more)');
 
 /** Whether the user asked for less motion: animations then jump to their end. */
 export function useReduceMotion(): boolean {
-  return useSyncExternalStore(reduceMotion.subscribe, reduceMotion.get);
+  return useMediaSetting('(prefers-reduced-motion: reduce)');
 }
 
 /** Whether the user asked for more contrast: colours then take darker shades. */
 export function useHighContrast(): boolean {
-  return useSyncExternalStore(highContrast.subscribe, highContrast.get);
+  return useMediaSetting('(prefers-contrast: more)');
 }
