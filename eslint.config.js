@@ -8,7 +8,7 @@ module.exports = defineConfig([
   },
   {
     // Playwright fixtures take their dependencies as a destructured object and hand their value to `use`.
-    files: ['e2e/fixtures.ts'],
+    files: ['e2e/fixtures.ts', 'e2e/deploys.ts'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

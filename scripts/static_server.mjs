@@ -115,7 +115,7 @@ function respond(files, request, response) {
 }
 
 /**
- * Serves the exported web app from `root` on 127.0.0.1 as a static host
+ * Answers requests for the exported web app in `root` as a static host
  * would: the headers of the build's `_headers` on every answer, the
  * export's brotli or gzip copy of a file when the request accepts
  * it, a single byte range when one is asked for, and index.html for paths
@@ -124,10 +124,10 @@ function respond(files, request, response) {
  * handling took the process down on `bytes=5-3`, and no guard around it could
  * turn `bytes=0-0` into one byte, as it sends the file it chose itself.)
  */
-export async function serveStatic(root, port = 0) {
+export function staticHandler(root) {
   const files = listFiles(root);
   const securityHeaders = readHeadersFile(root);
-  const server = createServer((request, response) => {
+  return (request, response) => {
     try {
       for (const [name, value] of Object.entries(securityHeaders)) {
         response.setHeader(name, value);
@@ -142,7 +142,12 @@ export async function serveStatic(root, port = 0) {
         response.writeHead(500, { 'Content-Length': 0 }).end();
       }
     }
-  });
+  };
+}
+
+/** Serves the exported web app in `root` on 127.0.0.1 (`port` 0 takes a free one). */
+export async function serveStatic(root, port = 0) {
+  const server = createServer(staticHandler(root));
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: actualPort } = server.address();
   return { server, url: `http://127.0.0.1:${actualPort}` };

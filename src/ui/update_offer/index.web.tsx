@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { watchForNewVersion } from './new_version.web';
+
 /**
- * Registers the worker that keeps the app usable offline, once the first
- * screen is shown, and offers a reload, in a Material snackbar, when a new
- * version has taken over while the app is open. Only the exported app has a
- * worker.
+ * Offers a reload, in a Material snackbar, when a new version has taken over
+ * while the app is open. Only the exported app has a service worker.
  */
 export function UpdateOffer() {
   const [newVersion, setNewVersion] = useState(false);
@@ -17,26 +17,7 @@ export function UpdateOffer() {
     if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) {
       return undefined;
     }
-    const { serviceWorker } = navigator;
-    // A page loaded under no worker is taken over by the first one: that is no new version.
-    const hadWorker = serviceWorker.controller !== null;
-    const onNewWorker = () => setNewVersion(hadWorker);
-    serviceWorker.addEventListener('controllerchange', onNewWorker);
-    const registered = serviceWorker.register('/sw.js');
-    registered.catch((error: unknown) => {
-      console.warn(`Offline use is not available: ${String(error)}`);
-    });
-    // An app left open asks for a new version whenever the user comes back to it.
-    const checkForUpdate = () => {
-      if (document.visibilityState === 'visible') {
-        registered.then((registration) => registration.update()).catch(() => {});
-      }
-    };
-    document.addEventListener('visibilitychange', checkForUpdate);
-    return () => {
-      serviceWorker.removeEventListener('controllerchange', onNewWorker);
-      document.removeEventListener('visibilitychange', checkForUpdate);
-    };
+    return watchForNewVersion(() => setNewVersion(true));
   }, []);
   if (!newVersion) {
     return null;
