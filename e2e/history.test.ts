@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { LANDSCAPE, PHONE } from './sizes';
 import { expect, test } from './fixtures';
-import { SPLASH_MS, backArrow, clickBackArrow, clickButton, expectScreen, onTop, openSection } from './app';
+import { SPLASH_MS, backArrow, clickBackArrow, clickButton, expectScreen, onTop, openIntro, openSection, sectionLink } from './app';
 import { LIST_SCREENS, type ScreenPath } from './screens.mjs';
 
 const LIST_PATHS = LIST_SCREENS.map(({ route }) => route);
@@ -84,6 +84,42 @@ test('a quick double tap on the back arrow goes back one entry, never out of the
       await expectScreen(page, '/home');
       const { paths, index } = await history(page);
       expect(paths.slice(index), `${how}, list opened ${opened}`).toEqual(['/home', '/category_page']);
+    }
+  }
+});
+
+/** How long after a tap on "Barchasi..." the hurried Back comes, each in turn. */
+const HURRIED_BACK_MS = [0, 10, 20, 30, 40, 50, 60, 70, 80, 90, 100];
+/** Long enough for anything the app would do late by itself: entries it once pushed came about a second after. */
+const SETTLE_MS = 1500;
+
+test('"Barchasi..." and the browser\'s Back right after it, again and again at 4x CPU, add one entry at most, the screen the URL\'s', async ({ page, url }) => {
+  test.setTimeout(180_000);
+  await openIntro(page, url('/'));
+  await clickButton(page, 'Finish');
+  await expectScreen(page, '/home');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  for (const round of [0, 1]) {
+    for (const [turn, delay] of HURRIED_BACK_MS.entries()) {
+      const race = `round ${round}, Back ${delay} ms after the tap`;
+      const list = LIST_PATHS[turn % LIST_PATHS.length];
+      const before = await history(page);
+      await sectionLink(page, list).tap();
+      await page.waitForTimeout(delay);
+      await page.goBack();
+      await page.waitForTimeout(SETTLE_MS);
+      const after = await history(page);
+      expect(after.paths.length, `${race}: ${JSON.stringify(after)}`).toBeLessThanOrEqual(before.paths.length + 1);
+      const here = after.paths[after.index] as ScreenPath;
+      await expectScreen(page, here);
+      // Home again, for the next race.
+      if (here === '/') {
+        await clickButton(page, 'Finish');
+      } else if (here !== '/home') {
+        await page.goBack();
+      }
+      await expectScreen(page, '/home');
     }
   }
 });
