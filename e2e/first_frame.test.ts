@@ -21,6 +21,9 @@ type Sampled<Frame> = { frames: Frame[]; introShown?: boolean; splashShown?: boo
 test('the page shows the whole splash before any script has run, exactly as the app draws it', async ({ page, url, newPage, expectErrors }) => {
   // The blocked scripts fail to load; nothing else may go wrong, the page's policy included.
   expectErrors(/Failed to load resource: net::ERR_FAILED/);
+  // Nor does it use what it preloads, which Chromium warns of once the page has been loaded
+  // three seconds: on a busy machine the comparison below can take that long.
+  expectErrors(/was preloaded using link preload but not used within a few seconds from the window's load event/);
   const unscripted = await newPage();
   await unscripted.route(SCRIPTS, (route) => route.abort());
   await unscripted.goto(url('/'));
