@@ -36,6 +36,8 @@ async function seriousFindings(page: Page): Promise<string[]> {
 }
 
 test('axe finds no serious or critical problem on any screen', async ({ page, open, url }) => {
+  // Six full axe runs, each about a second on a quiet machine and three times that on a busy one.
+  test.setTimeout(90_000);
   await open('/splash');
   await expect(onTop(page, 'splash').first()).toBeVisible();
   expect(await seriousFindings(page), 'splash').toEqual([]);

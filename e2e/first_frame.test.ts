@@ -16,11 +16,14 @@ async function pixelsWithoutSpinner(page: Page): Promise<Buffer> {
 }
 
 /** Samples the page records in every frame until the introduction shows, and whether it has. */
-type Sampled<Frame> = { frames: Frame[]; introShown?: boolean };
+type Sampled<Frame> = { frames: Frame[]; introShown?: boolean; splashShown?: boolean };
 
 test('the page shows the whole splash before any script has run, exactly as the app draws it', async ({ page, url, newPage, expectErrors }) => {
   // The blocked scripts fail to load; nothing else may go wrong, the page's policy included.
   expectErrors(/Failed to load resource: net::ERR_FAILED/);
+  // Nor does it use what it preloads, which Chromium warns of once the page has been loaded
+  // three seconds: on a busy machine the comparison below can take that long.
+  expectErrors(/was preloaded using link preload but not used within a few seconds from the window's load event/);
   const unscripted = await newPage();
   await unscripted.route(SCRIPTS, (route) => route.abort());
   await unscripted.goto(url('/'));
@@ -111,7 +114,11 @@ test('a route stack that arrives after the four seconds: the splash stays in eve
         record.introShown = true;
         return;
       }
-      if (!shownIn('splash')) {
+      // From the first frame the page draws on: a busy parser may yield after the head, and the
+      // browser then runs a frame with the body still empty, before any of the page has arrived.
+      if (shownIn('splash')) {
+        record.splashShown = true;
+      } else if (record.splashShown) {
         record.frames.push('blank');
       }
       requestAnimationFrame(sample);

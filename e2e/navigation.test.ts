@@ -157,7 +157,9 @@ function homeShowsThrough(page: Page): Promise<boolean> {
 
 /** Whether pressing Tab, up to `presses` times from the top of the page, focuses anything on home. */
 async function tabReachesHome(page: Page, presses = 20): Promise<boolean> {
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  // Once the page has settled. Chromium may hold back idle time from a page that asks for no
+  // frame, however long it has nothing to do: ask for one first, and wait a second at most.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestIdleCallback(resolve, { timeout: 1000 }))));
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   for (let i = 0; i < presses; i++) {
     await page.keyboard.press('Tab');
