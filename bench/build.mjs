@@ -37,7 +37,7 @@ function run(command, args, settings = {}) {
 /** The baseline's web build into `outDir`, with the app's export settings and compressed copies. */
 export async function exportBaselineWeb(outDir) {
   await run(EXPO, ['export', '--platform', 'web', '--output-dir', outDir, BASELINE_ROOT], WEB_EXPORT_ENV);
-  await run(process.execPath, [join(APP_ROOT, 'scripts', 'compress.mjs'), outDir]);
+  await run(process.execPath, [join(APP_ROOT, 'scripts', 'fast_load', 'compress.mjs'), outDir]);
   return outDir;
 }
 

@@ -20,7 +20,14 @@ export const WEB_EXPORT_ENV = {
 };
 
 /** The steps after `expo export`, in order: each later one reads what the ones before wrote. */
-const FINISHING_STEPS = ['first_frame.mjs', 'content_policy.mjs', 'preload_hints.mjs', 'pwa.mjs', 'service_worker.mjs', 'compress.mjs'];
+const FINISHING_STEPS = [
+  'fast_load/first_frame.mjs',
+  'content_policy.mjs',
+  'fast_load/preload_hints.mjs',
+  'pwa.mjs',
+  'service_worker.mjs',
+  'fast_load/compress.mjs',
+];
 
 /** Exports the app's web build into `outDir`, finished as it is served. */
 function exportWeb(outDir) {

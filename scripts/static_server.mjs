@@ -13,7 +13,7 @@ import { HEADERS_FILE, readHeadersFile } from './security_headers.mjs';
 export const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[^/]+$/;
 /** A path whose last segment has a file extension: a missing one is a 404, never the app's page. */
 const FILE_PATH = /\.[^/]+$/;
-/** The export's compressed copies (scripts/compress.mjs) by their coding, the smallest first. */
+/** The export's compressed copies (scripts/fast_load/compress.mjs) by their coding, the smallest first. */
 const COPIES = { br: '.br', gzip: '.gz' };
 const METHODS = ['GET', 'HEAD'];
 /** Hashed files never change under their name; every other file is checked on each use. */

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 
-/** The page's own style sheet for the splash it is served with (written at export by scripts/first_frame.mjs). */
+/** The page's own style sheet for the splash it is served with (written at export by scripts/fast_load/first_frame.mjs). */
 const FIRST_FRAME_STYLE_ID = 'first-frame-style';
 
 /**

@@ -4,11 +4,11 @@
 // later (the route stack, which the app needs before it can leave the splash)
 // are fetched in parallel while the splash is showing.
 //
-//   node scripts/preload_hints.mjs [dist]
+//   node scripts/fast_load/preload_hints.mjs [dist]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportedBundleUrls } from './exported_assets.mjs';
+import { exportedBundleUrls } from '../exported_assets.mjs';
 
 const DIST = process.argv[2] ?? 'dist';
 const PAGE = join(DIST, 'index.html');

@@ -5,16 +5,16 @@
 // react-native-web on the server, with the styles it generated. React then
 // renders the same splash in its place.
 //
-//   node scripts/first_frame.mjs [dist]
+//   node scripts/fast_load/first_frame.mjs [dist]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { build } from 'esbuild';
 
-import { exportedAssetUrl } from './exported_assets.mjs';
+import { exportedAssetUrl } from '../exported_assets.mjs';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const DIST = process.argv[2] ?? 'dist';
 const PAGE = join(DIST, 'index.html');
 const ROOT_ELEMENT = '<div id="root"></div>';
