@@ -6,9 +6,10 @@ import type { ServerResponse } from 'node:http';
 
 import type { Page } from '@playwright/test';
 
-import { clickButton, expectScreen, waitForIntro } from './app';
+import { boxOf, clickButton, expectScreen, waitForIntro } from './app';
 import { test } from './deploys';
 import { expect } from './fixtures';
+import { PHONE } from './sizes';
 
 const NEW_VERSION = 'A new version is ready';
 const WORKER = '/sw.js';
@@ -48,6 +49,11 @@ for (const visit of ['first', 'second'] as const) {
     await comeBack(page);
     await expect(offer(page)).toBeVisible();
     await expect(pageEntry(page)).toHaveAttribute('data-entry', first.entry);
+    // Material's snackbar: the phone's width less its margins; on a tablet no wider than 672 px, centred.
+    for (const { width, left } of [{ width: PHONE.width, left: 8 }, { width: 1024, left: (1024 - 672) / 2 }]) {
+      await page.setViewportSize({ width, height: PHONE.height });
+      await expect.poll(async () => [(await boxOf(offer(page))).x, width - (await boxOf(offer(page))).right]).toEqual([left, left]);
+    }
     // The screen beneath it still answers.
     await clickButton(page, 'Barchasi: Kategorylar orqali yer tanlash');
     await expectScreen(page, '/category_page');

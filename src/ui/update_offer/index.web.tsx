@@ -38,12 +38,16 @@ export function UpdateOffer() {
 }
 
 const SNACKBAR_MARGIN = 8;
+/** Material's widest snackbar: on a tablet or a phone on its side it stands centred, no wider. */
+const SNACKBAR_MAX_WIDTH = 672;
 
 const styles = StyleSheet.create({
   snackbar: {
     position: 'absolute',
     left: SNACKBAR_MARGIN,
     right: SNACKBAR_MARGIN,
+    maxWidth: SNACKBAR_MAX_WIDTH,
+    marginHorizontal: 'auto',
     zIndex: 3,
     flexDirection: 'row',
     alignItems: 'center',
