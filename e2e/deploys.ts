@@ -14,14 +14,14 @@ import { test as base } from './fixtures';
 
 const DIST = fileURLToPath(new URL('../dist', import.meta.url));
 const ENTRY_DIR = '_expo/static/js/web';
-const ENTRY = /^index-([0-9a-f]{32})\.js$/;
+const ENTRY = /^index-[0-9a-f]{32}\.js$/;
 /** The export's compressed copies, left out of a changed file's build: it is served as it is. */
 const COPIES = ['.br', '.gz'];
 
-export type Build = { root: string; entry: string };
+type Build = { root: string; entry: string };
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
 /** Sees each request first; takes it over, to answer it later with `Host.answer` or not at all, by returning true. */
-export type Watcher = (request: IncomingMessage, response: ServerResponse) => boolean;
+type Watcher = (request: IncomingMessage, response: ServerResponse) => boolean;
 
 function entryOf(root: string): string {
   const name = readdirSync(join(root, ENTRY_DIR)).find((file) => ENTRY.test(file));
