@@ -59,10 +59,13 @@ const DOUBLE_TAPS: Record<string, (page: Page, arrow: Locator) => Promise<void>>
     await page.mouse.click(x, y);
     await page.mouse.click(x, y);
   },
+  // In a task of their own: a step back to an entry of an earlier page may unload this one before evaluate() returns.
   'two clicks in one task': (_page, arrow) =>
     arrow.evaluate((element: HTMLElement) => {
-      element.click();
-      element.click();
+      setTimeout(() => {
+        element.click();
+        element.click();
+      });
     }),
 };
 
