@@ -1,4 +1,4 @@
-// Expo's Metro settings, with Paper given our own colour functions.
+// Expo's Metro settings, with requires inlined and Paper given our own colour functions.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,5 +11,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   moduleName === 'color' && context.originModulePath.includes(PAPER_DIR)
     ? { type: 'sourceFile', filePath: PAPER_COLOR }
     : context.resolveRequest(context, moduleName, platform);
+
+// Each module runs when it is first used rather than all at once as its bundle
+// arrives, which was one long task on a phone.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;
