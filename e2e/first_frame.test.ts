@@ -41,8 +41,6 @@ test('the page shows the whole splash before any script has run, exactly as the 
     });
   expect(await logoDecoded(), 'the logo is drawn from a picture the page fetched').toBe(true);
 
-  // Its message for a script that never runs waits 40 s, which the screenshot's frozen animations skip.
-  await unscripted.locator('.load-stalled').evaluate((message) => message.remove());
   await page.goto(url('/'));
   await expectPath(page, '/splash');
   expect((await pixelsWithoutSpinner(unscripted)).equals(await pixelsWithoutSpinner(page)), 'the same pixels').toBe(true);

@@ -137,6 +137,32 @@ test('an entry bundle held back 30 s leaves the splash up, then the app starts',
   await waitForIntro(page);
 });
 
+test('a page none of whose scripts arrive says so after 40 s, with a way to reload', async ({ page, url, expectErrors }) => {
+  expectErrors(ABORTED);
+  // Nor does it use what it preloads, which Chromium warns of three seconds after the load.
+  expectErrors(/was preloaded using link preload but not used within a few seconds from the window's load event/);
+  await page.clock.install();
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto(url('/'));
+  await expect(page.getByTestId('splash-logo').first()).toBeVisible();
+  await page.clock.runFor(39_000);
+  await expect(page.getByText(STALLED)).toBeHidden();
+  await page.clock.runFor(1_000);
+  await expect(page.getByText(STALLED)).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Reload' })).toBeVisible();
+});
+
+test('a running app never shows the message of a page whose scripts did not arrive', async ({ page, url }) => {
+  await page.clock.install();
+  await page.goto(url('/'));
+  // The app has drawn its own splash in place of the page's.
+  await expect(page.locator('#first-frame-style')).toHaveCount(0);
+  await page.clock.runFor(45_000);
+  await waitForIntro(page);
+  await expect(page.getByText(STALLED)).toHaveCount(0);
+  await expect(page.locator('html')).not.toHaveClass(/load-failed/);
+});
+
 test('a chunk the server no longer has (a new version) reloads the page once', async ({ page, url, expectErrors }) => {
   expectErrors(/Failed to load resource: the server responded with a status of 404/);
   let gone = true;

@@ -157,6 +157,6 @@ test('the whole journey runs under the content security policy without a violati
     await expectScreen(page, '/home');
   }
   await expect(onTop(page, 'recommendation-grid').first()).toBeVisible();
-  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self';/);
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self'( 'sha256-[\w+/=]+')*;/);
   expect(violations).toEqual([]);
 });

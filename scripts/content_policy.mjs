@@ -2,8 +2,8 @@
 // other security headers into the build's `_headers` for the host to send.
 // It is not in the template because the development server loads code with
 // eval, which the policy forbids; the exported app never needs it. It runs
-// after every step that writes a style into the page, as the policy carries
-// their hashes.
+// after every step that writes a style or a script into the page, as the
+// policy carries their hashes.
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,11 +24,12 @@ const hash = (text) => `'sha256-${createHash('sha256').update(text).digest('base
 // through the CSSOM.
 const styles = [...page.matchAll(/<style[^>]*>([^<]*)<\/style>/g)].map(([, text]) => text);
 const styleHashes = [...new Set(['', ...styles].map(hash))];
+// Scripts only from this origin, and the page's own inline ones.
+const scriptHashes = [...page.matchAll(/<script>([^<]*)<\/script>/g)].map(([, text]) => hash(text));
 
-// Scripts only from this origin.
 const POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  ["script-src 'self'", ...scriptHashes].join(' '),
   `style-src 'self' ${styleHashes.join(' ')}`,
   "img-src 'self' data: blob:",
   "font-src 'self'",

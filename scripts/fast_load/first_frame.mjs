@@ -149,20 +149,25 @@ function picturesInline(css) {
 }
 
 /** How long the page waits for its script before it says the app could not load. */
-const STALLED_AFTER_S = 40;
+const STALLED_AFTER_MS = 40_000;
 
 /**
  * What the page shows by itself when its script never runs (load_app.js shows
  * it at once after its last try): React draws over it when the app starts.
+ * Its timer is a script in the page, which runs even when no file of the app
+ * arrives; a CSS animation as the timer put off the page's first paint by
+ * about 35 ms on a slow phone.
  */
 function stalledMessage({ surface, onSurface, primary, onPrimary }) {
+  const timer =
+    "setTimeout(function(){if(document.querySelector('.load-stalled'))" +
+    `document.documentElement.classList.add('load-failed')},${STALLED_AFTER_MS})`;
   const html =
     '<div class="load-stalled" role="alert"><p>The app could not load. Check your connection and reload the page.</p>' +
-    '<a href="">Reload</a></div>';
+    `<a href="">Reload</a></div><script>${timer}</script>`;
   const css =
     `.load-stalled{position:fixed;left:0;right:0;bottom:0;padding:24px;text-align:center;font:16px system-ui,sans-serif;` +
-    `background:${surface};color:${onSurface};visibility:hidden;animation:load-stalled 0s ${STALLED_AFTER_S}s forwards}` +
-    '.load-failed .load-stalled{animation:none;visibility:visible}@keyframes load-stalled{to{visibility:visible}}' +
+    `background:${surface};color:${onSurface};visibility:hidden}.load-failed .load-stalled{visibility:visible}` +
     `.load-stalled a{display:inline-block;padding:10px 24px;border-radius:20px;background:${primary};color:${onPrimary};` +
     'text-decoration:none;font-weight:500}';
   return { html, css };
