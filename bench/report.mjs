@@ -18,8 +18,12 @@ const SPLASH_MS = 4000;
 const SPLASH_TOLERANCE_MS = 100;
 const INPUT_MEDIAN_MS = 100;
 const INPUT_WORST_MS = 200;
+/** A tap's Event Timing median against the floor's, and Back's, which only uncovers a painted screen. */
+const TAP_FLOOR_RATIO = 1.6;
+const BACK_FLOOR_RATIO = 1.2;
+const TAP_WORST_MS = 150;
 const PAINTED_MEDIAN_MS = 150;
-const COLD_OPEN_MS = 2500;
+const COLD_OPEN_MS = 2000;
 const LIGHTHOUSE_MIN = 97;
 const DOM_GROWTH = 1.02;
 const HEAP_GROWTH = 1.05;
@@ -95,28 +99,63 @@ function loadRows(builds, baseline) {
   ];
 }
 
-/** Each timed input by name, with the samples it gives for a build and whether it is timed from the lift. */
+/**
+ * Each timed input by name, with the samples it gives for a build, whether it
+ * is timed from the lift, and, for a tap, its Event Timing median's limit as
+ * a multiple of the floor's.
+ */
 const INPUTS = [
   ['First swipe of the introduction', (build) => build.loadsFast.map((load) => load.inputs.swipe), true],
-  ['"Finish", after the swipe', (build) => build.loadsFast.map((load) => load.inputs.finish)],
-  ['"Finish", 1 s after the introduction appears', (build) => build.hastyFinishes],
+  ['"Finish", after the swipe', (build) => build.loadsFast.map((load) => load.inputs.finish), false, TAP_FLOOR_RATIO],
+  ['"Finish", 1 s after the introduction appears', (build) => build.hastyFinishes, false, TAP_FLOOR_RATIO],
   ...['/all_my_area_page', '/category_page', '/me_recommendation_page'].map((route) => [
     `"Barchasi..." → ${route}`,
     (build) => build.cycles.opened[route],
+    false,
+    TAP_FLOOR_RATIO,
   ]),
-  ['Back arrow → home (from each list)', (build) => build.cycles.backs],
+  ['Back arrow → home (from each list)', (build) => build.cycles.backs, false, BACK_FLOOR_RATIO],
 ];
 
-function inputRows(builds) {
-  const eventTiming = INPUTS.map(([name, samplesOf]) =>
-    row(`Event Timing, ${name}`, `median ≤ ${INPUT_MEDIAN_MS} ms, worst ≤ ${INPUT_WORST_MS} ms`, builds, (build) => {
-      const figures = summary(samplesOf(build).map((sample) => sample.eventTiming ?? EVENT_TIMING_THRESHOLD_MS));
-      return {
-        value: figures,
-        cell: spread(figures, ms),
-        pass: figures.median <= INPUT_MEDIAN_MS && figures.max <= INPUT_WORST_MS,
-      };
-    }),
+const eventTimingSummary = (samples) => summary(samples.map((sample) => sample.eventTiming ?? EVENT_TIMING_THRESHOLD_MS));
+
+/** The floor's Event Timing, the same in every build's column: one static page, measured in the same run. */
+function floorRow(builds, floor) {
+  const figures = eventTimingSummary(floor);
+  return row(
+    'Event Timing, the floor: "Finish" on a static page of the introduction and home, swapped by a click',
+    '',
+    builds,
+    () => ({ value: figures, cell: spread(figures, ms), pass: undefined }),
+  );
+}
+
+function inputRows(builds, floor) {
+  const floorMedian = eventTimingSummary(floor).median;
+  const eventTiming = INPUTS.map(([name, samplesOf, , floorRatio]) =>
+    row(
+      `Event Timing, ${name}`,
+      floorRatio
+        ? `median ≤ ${floorRatio}x the floor, worst ≤ ${TAP_WORST_MS} ms`
+        : `median ≤ ${INPUT_MEDIAN_MS} ms, worst ≤ ${INPUT_WORST_MS} ms`,
+      builds,
+      (build) => {
+        const figures = eventTimingSummary(samplesOf(build));
+        if (!floorRatio) {
+          return {
+            value: figures,
+            cell: spread(figures, ms),
+            pass: figures.median <= INPUT_MEDIAN_MS && figures.max <= INPUT_WORST_MS,
+          };
+        }
+        const ratio = figures.median / floorMedian;
+        return {
+          value: { ...figures, floorRatio: ratio },
+          cell: `${spread(figures, ms)}; ${times(ratio)} the floor`,
+          pass: ratio <= floorRatio && figures.max <= TAP_WORST_MS,
+        };
+      },
+    ),
   );
   const painted = INPUTS.map(([name, samplesOf, fromLift]) =>
     medianRow(
@@ -128,7 +167,7 @@ function inputRows(builds) {
       (figures) => figures.median <= PAINTED_MEDIAN_MS,
     ),
   );
-  return [...eventTiming, ...painted];
+  return [floorRow(builds, floor), ...eventTiming, ...painted];
 }
 
 function touchableRows(builds, routes) {
@@ -225,14 +264,14 @@ function bundleRow(builds) {
 /**
  * Every row of the report, in the order printed. `builds` holds each app
  * build's measurements by its label, `baselineFcps` the baseline's slow 4G
- * first paints from the same runs.
+ * first paints and `floor` the floor page's timed taps, from the same runs.
  */
-export function reportRows(builds, baselineFcps) {
+export function reportRows(builds, baselineFcps, floor) {
   const first = Object.values(builds)[0];
   const routes = Object.keys(first.coldOpens);
   return [
     ...loadRows(builds, baselineFcps),
-    ...inputRows(builds),
+    ...inputRows(builds, floor),
     ...touchableRows(builds, routes),
     ...coldOpenRows(builds, routes),
     ...scrollingRows(builds, Object.keys(first.scrolling)),

@@ -20,6 +20,7 @@ import { WEB_EXPORT_ENV } from '../scripts/export_web.mjs';
 import { serveStatic } from '../scripts/static_server.mjs';
 import { CPU_SLOWDOWN, PHONE, SLOW_4G } from './browser.mjs';
 import { APP_ROOT, exportAppWeb, exportBaselineWeb } from './build.mjs';
+import { makeFloorPage, measureFloor } from './floor.mjs';
 import { frameTaker } from './frames.mjs';
 import { lighthouseScore } from './lighthouse.mjs';
 import { measureColdOpen } from './measure_cold_open.mjs';
@@ -36,14 +37,15 @@ const COLD_OPENS = 3;
 const SCROLL_PASSES = 3;
 /** Push and Back cycles through the list screens. */
 const NAVIGATION_CYCLES = 100;
-const LIGHTHOUSE_PATHS = ['/', '/home', '/category_page'];
 const LIGHTHOUSE_RUNS = 3;
 const INTRO_MARKER = SCREENS['/'].marker;
 /** Each screen with a URL of its own and a top bar title. */
 const TITLED_SCREENS = Object.values(SCREENS).filter((screen) => screen.title !== undefined);
+const LIGHTHOUSE_PATHS = ['/', ...TITLED_SCREENS.map((screen) => screen.route)];
 const RESULTS = join(APP_ROOT, 'bench', 'results.json');
 const THIS_CHECKOUT = 'app';
 const COMPARED = 'compared';
+const FLOOR = 'floor';
 
 function options() {
   const { values } = parseArgs({ options: { runs: { type: 'string', default: '5' }, compare: { type: 'string' } } });
@@ -102,6 +104,11 @@ async function main() {
     const baselineUrl = await serve(baselineDir);
     const baselineFcps = [];
     browser = await launchChromium();
+    const floorDir = join(workDir, FLOOR);
+    await makeFloorPage(browser, builds[0].url, floorDir);
+    const floorUrl = `${await serve(floorDir)}/`;
+    const floorTaps = [];
+    const takeFloorFrame = frameTaker(FLOOR);
 
     log(`cold loads on the fast link, then the introduction's swipe and "Finish", ${runs} each`);
     await inTurns(builds, runs, async (build) =>
@@ -117,10 +124,14 @@ async function main() {
         );
       }
     });
-    log(`"Finish" tapped 1 s after the introduction appears, ${runs} each`);
-    await inTurns(builds, runs, async (build) =>
-      build.results.hastyFinishes.push(await measureHastyFinish(browser, `${build.url}/`, build.takeFrame)),
-    );
+    log(`"Finish" tapped 1 s after the introduction appears, and on the floor page, ${runs} each`);
+    await inTurns([...builds, FLOOR], runs, async (build) => {
+      if (build === FLOOR) {
+        floorTaps.push(await measureFloor(browser, floorUrl, takeFloorFrame));
+      } else {
+        build.results.hastyFinishes.push(await measureHastyFinish(browser, `${build.url}/`, build.takeFrame));
+      }
+    });
     log(`cold opens of each screen URL on slow 4G, ${COLD_OPENS} each`);
     await inTurns(builds, COLD_OPENS, async (build) => {
       for (const { route, title } of TITLED_SCREENS) {
@@ -143,7 +154,7 @@ async function main() {
     });
 
     const measured = Object.fromEntries(builds.map((build) => [build.label, build.results]));
-    const rows = reportRows(measured, baselineFcps);
+    const rows = reportRows(measured, baselineFcps, floorTaps);
     console.log();
     for (const build of builds) {
       console.log(`${build.label}: ${build.label === THIS_CHECKOUT ? 'this checkout, built now' : build.dir}`);
@@ -177,6 +188,7 @@ async function main() {
       },
       builds: measured,
       baselineFcps,
+      floorTaps,
       rows,
     };
     writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
