@@ -18,7 +18,7 @@ export type Box = { x: number; y: number; width: number; height: number; right: 
 /**
  * The displayed elements with the testID on the screen on top. A screen that
  * another covers may stay laid out beneath it, hidden from assistive
- * technology, and one not opened yet may be laid out but hidden: neither counts.
+ * technology, and one not opened yet may be painted off the screen: neither counts.
  */
 export function onTop(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
@@ -78,9 +78,9 @@ export function button(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 }
 
-/** The displayed top bar's back arrow. */
+/** The back arrow of the top bar on the screen on top. */
 export function backArrow(page: Page): Locator {
-  return page.getByLabel('Back', { exact: true }).locator('visible=true');
+  return page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
 }
 
 /** The "Barchasi..." button of the home section that opens `route`. */
@@ -136,6 +136,22 @@ export async function waitForIntro(page: Page): Promise<void> {
   await expect(onTop(page, 'intro-pager').first()).toBeVisible();
   await expect(onTop(page, 'dot-current')).toBeVisible();
   await expectPath(page, '/');
+}
+
+/** With the fake clock paused, lets one frame pass. */
+export function passFrame(page: Page): Promise<void> {
+  return page.clock.runFor(FIRST_FRAME_MS);
+}
+
+/**
+ * With the fake clock paused as the splash ends: the introduction is drawn in
+ * its place at once, and comes into reach (pointer, keyboard, screen reader)
+ * once the frame that shows it has been drawn.
+ */
+export async function expectIntroDrawnThenInReach(page: Page): Promise<void> {
+  await expect(page.getByTestId('intro-pager'), 'the introduction drawn').toBeInViewport();
+  await passFrame(page);
+  await waitForIntro(page);
 }
 
 /**

@@ -57,8 +57,11 @@ test('one spinner turns in every frame as the app takes over the page’s splash
   await page.addInitScript(() => {
     const record = window as unknown as Sampled<SpinnerFrame>;
     record.frames = [];
-    // What the user sees: a screen not opened yet may be laid out, but is not visible.
-    const isShown = (element: Element) => element.checkVisibility({ visibilityProperty: true });
+    // What the user sees: a screen not opened yet may be laid out, even painted, but off the screen.
+    const isShown = (element: Element) => {
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      return element.checkVisibility({ visibilityProperty: true }) && right > 0 && left < innerWidth && bottom > 0 && top < innerHeight;
+    };
     const sample = (time: number) => {
       if ([...document.querySelectorAll('[data-testid="intro-pager"]')].some(isShown)) {
         record.introShown = true;
@@ -103,11 +106,14 @@ test('a route stack that arrives after the four seconds: the splash stays in eve
     const record = window as unknown as Sampled<'blank'>;
     record.frames = [];
     const sample = () => {
-      // What the user sees: a screen not opened yet may be laid out, but is not visible.
+      // What the user sees: a screen not opened yet may be laid out, even painted, but off the screen.
       const shownIn = (testId: string) =>
-        [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) =>
-          element.checkVisibility({ visibilityProperty: true }),
-        );
+        [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) => {
+          const { left, right, top, bottom } = element.getBoundingClientRect();
+          return (
+            element.checkVisibility({ visibilityProperty: true }) && right > 0 && left < innerWidth && bottom > 0 && top < innerHeight
+          );
+        });
       if (shownIn('intro-pager')) {
         record.introShown = true;
         return;

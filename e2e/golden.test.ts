@@ -18,6 +18,7 @@ import {
   scrollTo,
   scrollToEnd,
   waitForIntro,
+  passFrame,
 } from './app';
 import { LIST_SCREENS } from './screens.mjs';
 
@@ -67,6 +68,7 @@ test('the splash, each introduction page and home at its top and its end look as
   }
 
   await clickButton(page, 'Finish');
+  await passFrame(page);
   await expectScreen(page, '/home');
   await expectGolden(page, 'home-top');
   await scrollToEnd(page, 'home-scroll', 'vertical');

@@ -18,6 +18,7 @@ import {
   rect,
   wheelIntro,
   waitForIntro,
+  expectIntroDrawnThenInReach,
 } from './app';
 
 const GREEN = 'rgb(76, 175, 80)';
@@ -51,7 +52,7 @@ test('the splash shows for exactly 4 s, then the introduction replaces it', asyn
   await page.clock.runFor(SPLASH_MS - FIRST_FRAME_MS - 3000 - 1);
   await expect(onTop(page, 'intro-pager'), 'no introduction just before 4 s').toHaveCount(0);
   await page.clock.runFor(1);
-  await waitForIntro(page);
+  await expectIntroDrawnThenInReach(page);
   await expect(onTop(page, 'splash'), 'splash gone at 4 s').toHaveCount(0);
 
   // The splash was replaced rather than pushed: no new history entry, and Back leaves it behind.
@@ -72,10 +73,12 @@ test('on a slow phone the splash shows its logo in every frame while the app loa
   await page.addInitScript(() => {
     const sampled = window as unknown as Sampled;
     sampled.splashFrames = [];
-    // What the user sees: a screen not opened yet may be laid out, but is not visible.
+    // What the user sees: a screen not opened yet may be laid out, even painted, but off the screen.
     const shownIn = (selector: string) =>
-      [...document.querySelectorAll(selector)].find((element) => element.checkVisibility({ visibilityProperty: true })) ??
-      null;
+      [...document.querySelectorAll(selector)].find((element) => {
+        const { left, right, top, bottom } = element.getBoundingClientRect();
+        return element.checkVisibility({ visibilityProperty: true }) && right > 0 && left < innerWidth && bottom > 0 && top < innerHeight;
+      }) ?? null;
     const logoPicture = () => {
       const logo = shownIn('[data-testid="splash-logo"]');
       const drawn = logo && [logo, ...logo.querySelectorAll('*')].find((box) => getComputedStyle(box).backgroundImage !== 'none');
@@ -140,7 +143,7 @@ test('swiping moves through the three introduction pages and the current dot fol
 test('the new current dot turns from white to green over 200 ms', async ({ page, url }) => {
   await openWithClock(page, url('/'));
   await page.clock.runFor(SPLASH_MS - FIRST_FRAME_MS);
-  await waitForIntro(page);
+  await expectIntroDrawnThenInReach(page);
   await page.clock.runFor(500);
   await expect.poll(() => dotColours(page)).toEqual([GREEN, WHITE, WHITE]);
 

@@ -179,7 +179,7 @@ test('a press on Finish let go elsewhere opens nothing, and home stays out of si
   // Let go away from the button: no push.
   await page.mouse.move(5, 5);
   await page.mouse.up();
-  await expect(home, 'home stays hidden').toBeHidden();
+  await expect(home, 'home stays off the screen').not.toBeInViewport();
   expect(await homeShowsThrough(page), 'no tap reaches it').toBe(false);
   await expect(announcedTitle(page, HOME.title!), 'screen readers skip it').toHaveCount(0);
   expect(await tabReachesHome(page), 'Tab stays out of the hidden home').toBe(false);
@@ -202,7 +202,7 @@ test('a list screen covers home: neither pointer nor keyboard reaches home until
   }
 });
 
-test('from home each list opens complete: its cards shown and its back arrow taking taps from its first frame', async ({ page, open }) => {
+test('from home each list opens complete: its cards shown at once and its back arrow taking taps a frame later', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
   for (const { route, title } of LIST_SCREENS) {
@@ -214,7 +214,8 @@ test('from home each list opens complete: its cards shown and its back arrow tak
     // The first moment the list's title can be found, with nothing waited for after it.
     await expect(announcedTitle(page, title)).toBeVisible();
     expect(await onTop(page, card).count(), `${route} shows its cards as it opens`).toBeGreaterThanOrEqual(2);
-    expect(await takesInputNow(backArrow(page)), `${route} takes taps as soon as it opens`).toBe(true);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await takesInputNow(backArrow(page)), `${route} takes taps a frame after it opens`).toBe(true);
     await expectScreen(page, route);
     await clickBackArrow(page);
     await expectScreen(page, '/home');
@@ -256,4 +257,56 @@ test('the introduction gets home ready out of sight, its pictures fetched, and F
     pictures.filter((picture) => !fetchedBeforeFinish.has(picture)),
     'pictures fetched before home is shown',
   ).toEqual([]);
+});
+
+/** Where the screen marked `testId` stands: drawn on the screen, and within reach of pointer, keyboard and screen reader. */
+type Standing = { drawn: boolean; inReach: boolean };
+
+test('a screen opened is drawn at once and comes into reach a frame later, as the one it covers leaves it', async ({ page, open }) => {
+  await open('/home');
+  await expectScreen(page, '/home');
+  const list = SCREENS['/category_page'];
+  // Mounted ahead: one that mounts as it opens is in reach from the start.
+  await expect(page.locator(`[data-testid="${list.marker}"]`)).toBeAttached();
+  const standings = await sectionLink(page, '/category_page').evaluate(
+    async (link, markers) => {
+      const standing = (testId: string) => {
+        const element = document.querySelector(`[data-testid="${testId}"]`)!;
+        const { left, right } = element.getBoundingClientRect();
+        return {
+          drawn: left < innerWidth && right > 0,
+          inReach: element.closest('[inert]') === null && element.closest('[aria-hidden="true"]') === null,
+        };
+      };
+      const both = () => Object.fromEntries(markers.map((marker) => [marker, standing(marker)]));
+      (link as HTMLElement).click();
+      // React commits the tap's push in a microtask at the end of its task.
+      await Promise.resolve();
+      const atTheTap = both();
+      // By the start of the frame after the one that draws it.
+      // By the start of the frame after the one that draws it.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return { atTheTap, aFrameLater: both() };
+    },
+    [HOME.marker, list.marker],
+  );
+  const drawnOver: Standing = { drawn: true, inReach: false };
+  expect(standings).toEqual({
+    atTheTap: { [HOME.marker]: { drawn: true, inReach: true }, [list.marker]: drawnOver },
+    aFrameLater: { [HOME.marker]: drawnOver, [list.marker]: { drawn: true, inReach: true } },
+  });
+});
+
+test('the keyboard follows a screen switch: focus leaves the covered screen, Tab goes to the new one, Escape comes back', async ({ page, open }) => {
+  await open('/home');
+  await expectScreen(page, '/home');
+  await onTop(page, 'section-header-/category_page').getByRole('button').focus();
+  await page.keyboard.press('Enter');
+  await expectScreen(page, '/category_page');
+  await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[inert]') ?? null), 'no focus left out of reach').toBeNull();
+  await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).toHaveAccessibleName('Back');
+  await page.keyboard.press('Escape');
+  await expectScreen(page, '/home');
+  expect(await tabReachesHome(page), 'Tab reaches home again').toBe(true);
 });

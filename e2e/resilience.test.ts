@@ -22,6 +22,7 @@ import {
   rect,
   waitForIntro,
   wheelIntro,
+  expectIntroDrawnThenInReach,
 } from './app';
 import { LIST_SCREENS } from './screens.mjs';
 
@@ -53,7 +54,7 @@ test('rotating during the splash neither restarts nor shortens it, and the logos
   await page.clock.runFor(SPLASH_MS - FIRST_FRAME_MS - 2000 - 1);
   await expect(onTop(page, 'intro-pager'), 'no introduction just before 4 s').toHaveCount(0);
   await page.clock.runFor(1);
-  await waitForIntro(page);
+  await expectIntroDrawnThenInReach(page);
 
   const logoWidth = async () => (await rect(page, 'intro-logo')).width;
   expect(Math.abs((await logoWidth()) - 0.6 * PHONE.width)).toBeLessThan(0.5);

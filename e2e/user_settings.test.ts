@@ -17,8 +17,8 @@ import {
   openSection,
   openWithClock,
   rect,
-  waitForIntro,
   wheelIntro,
+  expectIntroDrawnThenInReach,
 } from './app';
 import { expectTextFits, scaleText } from './text_fit';
 import { LIST_SCREENS } from './screens.mjs';
@@ -56,7 +56,7 @@ test('with less motion the new current dot is green at once', async ({ page, url
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openWithClock(page, url('/'));
   await page.clock.runFor(SPLASH_MS - FIRST_FRAME_MS);
-  await waitForIntro(page);
+  await expectIntroDrawnThenInReach(page);
   // Time stands still: only a change without animation can have finished.
   await wheelIntro(page);
   expect(await dotColours(page)).toEqual(['rgb(255, 255, 255)', 'rgb(76, 175, 80)', 'rgb(255, 255, 255)']);

@@ -8,8 +8,9 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackNavigatorProps } from '@react-navigation/native-stack';
-import { startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
+import { useReachAfterPaint } from './after_paint';
 import { nextToMountAhead, screenStateAt, type ScreenState } from './screen_state';
 
 /**
@@ -66,25 +67,29 @@ function Scene({ state, background, children }: SceneProps) {
       startTransition(() => setRendered(true));
     }
   }, [rendered]);
+  const scene = useRef<HTMLDivElement>(null);
+  useReachAfterPaint(scene, state === 'top');
   return (
-    <div style={{ ...styles.scene, ...sceneStyles[state], backgroundColor: background }} inert={state !== 'top'} aria-hidden={state !== 'top'}>
+    <div ref={scene} style={{ ...styles.scene, ...sceneStyles[state], backgroundColor: background }}>
       {(rendered || state !== 'ahead') && children}
     </div>
   );
 }
 
-const hidden: CSSProperties = { visibility: 'hidden', zIndex: 0 };
+// Waiting screens stay painted and are moved off screen, not hidden: showing one only moves its layer.
+const offScreen: CSSProperties = { transform: 'translateX(100%)', zIndex: 0 };
 
 const sceneStyles: Record<ScreenState, CSSProperties> = {
-  ahead: hidden,
-  covered: hidden,
+  ahead: offScreen,
+  covered: offScreen,
   beneath: { zIndex: 1 },
   top: { zIndex: 2 },
 };
 
 const styles = {
   stack: { position: 'relative', display: 'flex', flex: 1, overflow: 'hidden' },
-  scene: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' },
+  // Each screen a layer of its own, rastered before it is shown.
+  scene: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', willChange: 'transform' },
 } satisfies Record<string, CSSProperties>;
 
 /** Takes the native stack's screens and options, of which it reads none: each screen draws its own top bar. */
