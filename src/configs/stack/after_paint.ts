@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef, type RefObject } from 'react';
  * posted from a frame's animation callback runs once that frame is drawn.
  * Returns a function that cancels it.
  */
-function afterNextPaint(callback: () => void): () => void {
+export function afterNextPaint(callback: () => void): () => void {
   const channel = new MessageChannel();
   channel.port1.onmessage = callback;
   const frame = requestAnimationFrame(() => channel.port2.postMessage(null));

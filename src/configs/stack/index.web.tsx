@@ -10,7 +10,7 @@ import {
 import type { createNativeStackNavigator, NativeStackNavigatorProps } from '@react-navigation/native-stack';
 import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
-import { useReachAfterPaint } from './after_paint';
+import { afterNextPaint, useReachAfterPaint } from './after_paint';
 import { nextToMountAhead, screenStateAt, type ScreenState } from './screen_state';
 
 /**
@@ -60,18 +60,14 @@ function useMountAhead(state: StackNavigationState<ParamListBase>, startRoute: s
 type SceneProps = { state: ScreenState; background: string; children: ReactNode };
 
 function Scene({ state, background, children }: SceneProps) {
-  // A screen mounted ahead renders in a transition, in slices between frames.
-  const [rendered, setRendered] = useState(state !== 'ahead');
-  useEffect(() => {
-    if (!rendered) {
-      startTransition(() => setRendered(true));
-    }
-  }, [rendered]);
+  // A screen not on top when it mounts renders once the top one has been painted, in a transition.
+  const [rendered, setRendered] = useState(state === 'top');
+  useEffect(() => (rendered ? undefined : afterNextPaint(() => startTransition(() => setRendered(true)))), [rendered]);
   const scene = useRef<HTMLDivElement>(null);
   useReachAfterPaint(scene, state === 'top');
   return (
     <div ref={scene} style={{ ...styles.scene, ...sceneStyles[state], backgroundColor: background }}>
-      {(rendered || state !== 'ahead') && children}
+      {(rendered || state === 'top') && children}
     </div>
   );
 }
