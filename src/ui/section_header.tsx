@@ -5,6 +5,8 @@ import type { RouteName } from '../configs/route_names';
 import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
 
+import { TouchTarget } from './touch_target';
+
 type Props = {
   caption: string;
   /** The full-screen list the "Barchasi..." button opens. */
@@ -15,19 +17,17 @@ type Props = {
 /** A grey band with a section's caption and its "Barchasi..." button. */
 export function SectionHeader({ caption, route, onOpen }: Props) {
   const { link } = useContrastColors();
+  const open = () => onOpen(route);
   return (
     <View style={styles.band} testID={`section-header-${route}`}>
       <Text variant="bodyMedium" style={styles.caption} accessibilityRole="header">
         {caption}
       </Text>
-      <Button
-        mode="text"
-        textColor={link}
-        accessibilityLabel={`Barchasi: ${caption.trim()}`}
-        onPress={() => onOpen(route)}
-      >
-        Barchasi...
-      </Button>
+      <TouchTarget onPress={open}>
+        <Button mode="text" textColor={link} accessibilityLabel={`Barchasi: ${caption.trim()}`} onPress={open}>
+          Barchasi...
+        </Button>
+      </TouchTarget>
     </View>
   );
 }
@@ -39,6 +39,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 4,
     backgroundColor: palette.greyBand,
+    // The button's touch target reaches past the band: drawn above the list after it.
+    zIndex: 1,
   },
   caption: {
     flexShrink: 1,
