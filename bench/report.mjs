@@ -2,7 +2,7 @@
 // and max) checked against its goal, prints them as a table and keeps them
 // for results.json.
 import { JS_BROTLI_BUDGET_BYTES } from '../scripts/check_bundle_size.mjs';
-import { TAP_HOLD_MS } from './touch.mjs';
+import { TAP_HOLD_MS } from '../e2e/touch.ts';
 import { pairRatios, summary } from './stats.mjs';
 
 const FRAME_MS = 16.7;
