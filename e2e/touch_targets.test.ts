@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { LANDSCAPE, PHONE, TABLET } from './sizes';
 import { expect, test } from './fixtures';
 import { backArrow, button, expectScreen, onTop, openIntro, rect, scrollTo } from './app';
-import { LIST_SCREENS } from './screens.mjs';
+import { LIST_SCREENS } from './screens';
 import type { Finger } from './touch';
 
 /** Material's smallest touch target, in CSS px. */
