@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { MIN_TOUCH_TARGET, styles, type TouchTargetProps } from './target_box';
+import { MIN_TOUCH_TARGET, type TouchTargetProps } from './target_box';
 
 /**
  * Takes touches in at least a 48 x 48 box centred on the control it holds.
@@ -19,7 +19,15 @@ export function TouchTarget({ onPress, children }: TouchTargetProps) {
   );
 }
 
-// The control's box, grown to the minimum where it is smaller.
+const styles = StyleSheet.create({
+  // Sized by the control alone; an absolute child with no offsets is centred in it.
+  control: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+// The control's box, grown to the minimum where it is smaller: no measuring, so right from the first paint.
 const target: CSSProperties = {
   position: 'absolute',
   width: '100%',

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 /** Material's smallest touch target, in dp (CSS px on the web). */
 export const MIN_TOUCH_TARGET = 48;
@@ -11,10 +10,10 @@ export type TouchTargetProps = {
   children: ReactNode;
 };
 
-export const styles = StyleSheet.create({
-  // Sized by the control alone; an absolute child with no offsets is centred in it.
-  control: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+type Size = { width: number; height: number };
+
+/** The offsets that grow a box of `size` to the minimum target about its centre, where it is smaller. */
+export function reachAround({ width, height }: Size) {
+  const [across, down] = [Math.max(MIN_TOUCH_TARGET - width, 0) / 2, Math.max(MIN_TOUCH_TARGET - height, 0) / 2];
+  return { left: -across, right: -across, top: -down, bottom: -down };
+}
