@@ -142,15 +142,15 @@ function tapCorner(finger: Finger, box: Edges): Promise<void> {
 
 /** Scrolls home so that the section header that opens `route` lies as near the middle as it can. */
 async function centreSection(page: Page, route: string): Promise<void> {
-  const [scroller, header] = [await rect(page, 'home-scroll'), await rect(page, `section-header-${route}`)];
-  const { top } = await onTop(page, 'home-scroll')
+  const header = await rect(page, `section-header-${route}`);
+  const top = await onTop(page, 'home-scroll')
     .first()
-    .evaluate((element) => ({ top: element.scrollTop }));
-  const room = await onTop(page, 'home-scroll')
-    .first()
-    .evaluate((element) => element.scrollHeight - element.clientHeight);
-  const wanted = top + header.y - scroller.y - (scroller.height - header.height) / 2;
-  await scrollTo(page, 'home-scroll', 0, Math.round(Math.min(Math.max(wanted, 0), room)));
+    .evaluate((scroller, { y, height }) => {
+      const view = scroller.getBoundingClientRect();
+      const wanted = scroller.scrollTop + y - view.y - (view.height - height) / 2;
+      return Math.round(Math.min(Math.max(wanted, 0), scroller.scrollHeight - scroller.clientHeight));
+    }, header);
+  await scrollTo(page, 'home-scroll', 0, top);
 }
 
 const sectionButton = (page: Page, route: string) => onTop(page, `section-header-${route}`).getByRole('button');
