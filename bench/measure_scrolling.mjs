@@ -1,6 +1,6 @@
 // Frame times while a finger scrolls home's list to its end and back, and
 // each of its two horizontal strips to its end, on a freshly opened home.
-import { SCREENS } from '../e2e/screens.mjs';
+import { SCREENS } from '../e2e/screens.ts';
 import { openPhonePage } from './browser.mjs';
 import { centresOnTop } from './timed_input.mjs';
 import { swipe } from './touch.mjs';

@@ -13,7 +13,7 @@ import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { SCREENS } from '../e2e/screens.mjs';
+import { SCREENS } from '../e2e/screens.ts';
 import { brotliJsBytes } from '../scripts/check_bundle_size.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { WEB_EXPORT_ENV } from '../scripts/export_web.mjs';

@@ -7,7 +7,7 @@ import { axeViolations, targetOf, type Violation, type ViolationNode } from './a
 import { expect, test } from './fixtures';
 import { boxOf, button, expectScreen, onTop, openIntro, reactTookOver, rect, wheelIntro } from './app';
 import { scaleText } from './text_fit';
-import { SCREENS } from './screens.mjs';
+import { SCREENS } from './screens';
 
 /**
  * Contrast findings that come only from the design's own colours: the blue

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { LANDSCAPE, PHONE } from './sizes';
 import { expect, test } from './fixtures';
 import { SPLASH_MS, backArrow, clickBackArrow, clickButton, expectScreen, onTop, openIntro, openSection, sectionLink } from './app';
-import { LIST_SCREENS, type ScreenPath } from './screens.mjs';
+import { LIST_SCREENS, type ScreenPath } from './screens';
 
 const LIST_PATHS = LIST_SCREENS.map(({ route }) => route);
 

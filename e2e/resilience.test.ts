@@ -23,7 +23,7 @@ import {
   waitForIntro,
   wheelIntro,
 } from './app';
-import { LIST_SCREENS } from './screens.mjs';
+import { LIST_SCREENS } from './screens';
 
 /** The caption each list's "Barchasi..." button is named after. */
 const CAPTIONS: Record<string, string> = {

@@ -18,7 +18,7 @@ import {
   scrollOffsets,
   sectionLink,
 } from './app';
-import { LIST_SCREENS } from './screens.mjs';
+import { LIST_SCREENS } from './screens';
 import type { Finger, Point } from './touch';
 
 test.use({ viewport: PHONE, hasTouch: true, isMobile: true });

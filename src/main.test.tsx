@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from './main';
+import { STACK_ROUTE_NAMES, factsOf } from './navigation/route_table';
 import { SPLASH_MS, covered, startAtIntro, swipeTo } from './testing/drive_app';
 import { advance } from './testing/fake_time';
 
@@ -53,11 +54,12 @@ describe('introduction', () => {
 });
 
 describe('home', () => {
-  it.each([
-    ['Barchasi: Tayyor bo’lishini kutayotgan ekinlaringiz', 'My all area', 'my-area-list-vertical'],
-    ['Barchasi: Kategorylar orqali yer tanlash', 'Category', 'category-list-vertical'],
-    ['Barchasi: Ekin ekishingiz uchun', 'Me Recommendation', 'recommendation-scroll'],
-  ])('pushes a list screen from "%s" and its back control returns home', async (link, title, body) => {
+  const lists = STACK_ROUTE_NAMES.flatMap((name) => {
+    const { list, title, marker } = factsOf(name);
+    return list && title ? [[name, `Barchasi: ${list.section.trim()}`, title, marker]] : [];
+  });
+
+  it.each(lists)('pushes %s from "%s" and its back control returns home', async (_name, link, title, body) => {
     await startAtIntro();
     await fireEvent.press(screen.getByText('Finish'));
     await advance(500);

@@ -11,7 +11,7 @@ import {
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePush } from '../configs/route_names';
+import { usePush } from '../navigation/push';
 import { LOGO_PATH } from '../models/images';
 import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';

@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { RouteName } from '../configs/route_names';
+import { ROUTES, type ListRouteName } from '../navigation/route_table';
 import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
 
 type Props = {
-  caption: string;
-  /** The full-screen list the "Barchasi..." button opens. */
-  route: RouteName;
-  onOpen: (route: RouteName) => void;
+  /** The full-screen list the "Barchasi..." button opens; the table gives its caption. */
+  route: ListRouteName;
+  onOpen: (route: ListRouteName) => void;
 };
 
 /** A grey band with a section's caption and its "Barchasi..." button. */
-export function SectionHeader({ caption, route, onOpen }: Props) {
+export function SectionHeader({ route, onOpen }: Props) {
   const { link } = useContrastColors();
+  const caption = ROUTES[route].list.section;
   return (
     <View style={styles.band} testID={`section-header-${route}`}>
       <Text variant="bodyMedium" style={styles.caption} accessibilityRole="header">

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
-import { goBack } from '../configs/go_back';
+import { goBack } from '../navigation/go_back';
 
 import { MaterialIcon } from './icon';
 import { useEscapeKey } from './keyboard';
