@@ -3,7 +3,7 @@
 import { SCREENS } from '../e2e/screens.ts';
 import { openPhonePage } from './browser.mjs';
 import { centresOnTop } from './timed_input.mjs';
-import { swipe } from './touch.mjs';
+import { Finger } from '../e2e/touch.ts';
 import { percentile } from './stats.mjs';
 
 const HOME_TITLE = SCREENS['/home'].title;
@@ -77,7 +77,7 @@ async function swipeUntil(page, cdp, scroller, point, vertical, toEnd) {
   let last;
   let stuck = 0;
   for (let swipes = 0; swipes < MAX_SWIPES; swipes++) {
-    await swipe(page, cdp, along(toEnd ? reach : -reach), along(toEnd ? -reach : reach));
+    await new Finger(cdp).swipe(along(toEnd ? reach : -reach), along(toEnd ? -reach : reach));
     const { offset, room } = await restingOffset(scroller, vertical);
     if (toEnd ? offset >= room - 1 : offset <= 0) {
       return;

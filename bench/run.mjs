@@ -28,7 +28,7 @@ import { measureHastyFinish, measureLoadAndIntroduction } from './measure_introd
 import { measureAppLoad, measureBaselineLoad } from './measure_load.mjs';
 import { measureScrolling } from './measure_scrolling.mjs';
 import { footLines, printLongTasks, printTable, reportRows } from './report.mjs';
-import { TAP_HOLD_MS } from './touch.mjs';
+import { TAP_HOLD_MS } from '../e2e/touch.ts';
 
 /** Cold opens of each screen URL, each build. */
 const COLD_OPENS = 3;

@@ -7,7 +7,7 @@ import { axeViolations, targetOf, type Violation, type ViolationNode } from './a
 import { expect, test } from './fixtures';
 import { boxOf, button, expectScreen, onTop, openIntro, reactTookOver, rect, wheelIntro } from './app';
 import { scaleText } from './text_fit';
-import { SCREENS } from './screens';
+import { LIST_SCREENS, OVER_HOME, SCREENS } from './screens';
 
 /**
  * Contrast findings that come only from the design's own colours: the blue
@@ -45,7 +45,7 @@ test('axe finds no serious or critical problem on any screen', async ({ page, op
   await openIntro(page, url('/'));
   expect(await seriousFindings(page), 'introduction').toEqual([]);
 
-  for (const path of ['/home', '/all_my_area_page', '/category_page', '/me_recommendation_page'] as const) {
+  for (const { route: path } of [SCREENS['/home'], ...OVER_HOME]) {
     await open(path);
     await expectScreen(page, path);
     expect(await seriousFindings(page), path).toEqual([]);
@@ -64,7 +64,7 @@ test('every screen is a main landmark, with its top bar a banner beside it', asy
   await openIntro(page, url('/'));
   expect(await landmarkFindings(), 'introduction').toEqual([]);
 
-  for (const path of ['/home', '/all_my_area_page', '/category_page', '/me_recommendation_page'] as const) {
+  for (const { route: path } of [SCREENS['/home'], ...OVER_HOME]) {
     await open(path);
     await expectScreen(page, path);
     expect(await landmarkFindings(), path).toEqual([]);
@@ -85,8 +85,8 @@ test('controls and landmarks have spoken names', async ({ page, open, url }) => 
   await open('/home');
   await expectScreen(page, '/home');
   await expect(page.getByRole('img', { name: "Zimran Holtuvek's profile" })).toBeVisible();
-  for (const caption of ['Tayyor bo’lishini kutayotgan ekinlaringiz', 'Kategorylar orqali yer tanlash', 'Ekin ekishingiz uchun']) {
-    await expect(page.getByRole('button', { name: `Barchasi: ${caption}`, exact: true })).toHaveText('Barchasi...');
+  for (const { opener } of LIST_SCREENS) {
+    await expect(page.getByRole('button', { name: opener, exact: true })).toHaveText('Barchasi...');
   }
   // A card reads as one element named by its essential text.
   await expect(page.getByLabel('Piyoz yetishtirish', { exact: true }).locator('visible=true')).toHaveCount(1);
@@ -116,7 +116,7 @@ test('text 1.5 times larger clips neither the section headers nor the Finish row
   await open('/home');
   await expectScreen(page, '/home');
   await scaleText(page, 1.5);
-  for (const route of ['/all_my_area_page', '/category_page', '/me_recommendation_page']) {
+  for (const { route } of LIST_SCREENS) {
     await expect.poll(() => textFits(page, `section-header-${route}`), { message: `header of ${route}` }).toBe(true);
   }
 

@@ -14,8 +14,8 @@ export type Screen = {
   overHome: boolean;
 };
 
-/** A full-screen list that a section of home opens. */
-export type ListScreen = Screen & { title: string; section: string; card: string };
+/** A full-screen list that a section of home opens, with its "Barchasi..." button's spoken name. */
+export type ListScreen = Screen & { title: string; section: string; card: string; opener: string };
 
 const screens: Screen[] = STACK_ROUTE_NAMES.map((name) => {
   const { marker, title, beneath } = factsOf(name);
@@ -37,7 +37,7 @@ export const LIST_SCREENS: ListScreen[] = screens.flatMap((screen) => {
   if (screen.title === undefined || !screen.overHome) {
     throw new Error(`The route table's list ${screen.name} needs a top bar title and home beneath it, as the browser tests open and find a list by them`);
   }
-  return [{ ...screen, title: screen.title, ...list }];
+  return [{ ...screen, title: screen.title, ...list, opener: `Barchasi: ${list.section.trim()}` }];
 });
 
 /**
