@@ -9,7 +9,7 @@ import { PHONE } from './sizes';
 test('the splash', async ({ page, url }) => {
   await openWithClock(page, url('/'));
   await expect(page.locator('body')).toMatchAriaSnapshot(`
-    - text: GROW YOUR CROP ON YOUR PHONE
+    - heading "GROW YOUR CROP ON YOUR PHONE" [level=1]
     - progressbar "Loading...":
       - img
   `);

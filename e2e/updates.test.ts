@@ -6,7 +6,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { Page } from '@playwright/test';
 
-import { boxOf, clickButton, expectScreen, waitForIntro } from './app';
+import { boxOf, clickBackArrow, clickButton, expectScreen, waitForIntro } from './app';
 import { test } from './deploys';
 import { expect } from './fixtures';
 import { PHONE } from './sizes';
@@ -64,6 +64,34 @@ for (const visit of ['first', 'second'] as const) {
     await expect(offer(page), 'the new version offers nothing').toHaveCount(0);
   });
 }
+
+/** How soon an app in use hears of a deploy, at the latest, and how much time passes between its rounds of taps. */
+const HEARS_WITHIN_MS = 120_000;
+const TAPS_EVERY_MS = 15_000;
+
+test('an app open, visible and in use hears of a deploy within two minutes, and Reload opens it', async ({ page, host, builds: [first, next] }) => {
+  // Time runs on as it does, and the test moves it on further between taps.
+  await page.clock.install();
+  await page.goto('/home');
+  await expectScreen(page, '/home');
+  await workerActive(page);
+
+  host.deploy(next);
+  for (let passed = 0; passed < HEARS_WITHIN_MS && (await offer(page).count()) === 0; passed += TAPS_EVERY_MS) {
+    await page.clock.fastForward(TAPS_EVERY_MS);
+    await clickButton(page, 'Barchasi: Kategorylar orqali yer tanlash');
+    await expectScreen(page, '/category_page');
+    await clickBackArrow(page);
+    await expectScreen(page, '/home');
+  }
+  await expect(offer(page)).toBeVisible();
+  expect(await page.evaluate(() => document.visibilityState), 'the tab never left the screen').toBe('visible');
+  await expect(pageEntry(page)).toHaveAttribute('data-entry', first.entry);
+
+  await offer(page).getByRole('button', { name: 'Reload' }).tap();
+  await expect(pageEntry(page)).toHaveAttribute('data-entry', next.entry);
+  await expectScreen(page, '/home');
+});
 
 test('a deploy during the first visit\'s install still leaves an app that works offline', async ({ page, context, host, builds: [first, next] }) => {
   // The worker fetches the page for its precache after the files the page loaded.

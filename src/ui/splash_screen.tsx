@@ -51,7 +51,10 @@ export function SplashScreen({ onFinish = () => {}, failure }: Props) {
           <Picture path={LOGO_PATH} style={{ width: logoWidth, aspectRatio: 1 }} fit="contain" testID="splash-logo" />
         </View>
         <View style={styles.titleGap} />
-        <Text style={styles.title}>{TITLE}</Text>
+        {/* The page's heading for screen readers, above the failure message too; a level that axe can read. */}
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+          {TITLE}
+        </Text>
       </View>
       <View style={styles.bottom}>
         {failure ?? (
