@@ -84,7 +84,7 @@ test('controls and landmarks have spoken names', async ({ page, open, url }) => 
 
   await open('/home');
   await expectScreen(page, '/home');
-  await expect(page.getByRole('img', { name: "Zimran Holtuvek's profile" })).toBeVisible();
+  await expect(page.getByLabel("Zimran Holtuvek's profile", { exact: true }).locator('visible=true')).toBeVisible();
   for (const { opener } of LIST_SCREENS) {
     await expect(page.getByRole('button', { name: opener, exact: true })).toHaveText('Barchasi...');
   }

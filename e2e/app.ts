@@ -70,7 +70,7 @@ export function dotColours(page: Page): Promise<string[]> {
 
 /** Waits until the URL's path is `path`. */
 export function expectPath(page: Page, path: string, timeout?: number): Promise<void> {
-  return expect(page).toHaveURL((url) => url.pathname === path, { timeout });
+  return expect(page, `the URL's path is ${path}`).toHaveURL((url) => url.pathname === path, { timeout });
 }
 
 /** The button that reads `name` on the screen on top. */

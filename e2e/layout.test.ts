@@ -135,7 +135,8 @@ test('home plot cards have 300 x 204 surfaces inside 4 / 8 px margins', async ({
   await open('/home');
   await expectScreen(page, '/home');
   const strip = await rect(page, 'my-area-list-horizontal');
-  const surfaces = (await cardBoxes(page, 'plot-card')).map(({ surface }) => surface);
+  // The cards of this strip, whatever else on home shows plots.
+  const surfaces = (await cardBoxes(page, 'plot-card')).map(({ surface }) => surface).filter((surface) => surface.y < strip.bottom && surface.bottom > strip.y);
   expect(surfaces.length).toBeGreaterThanOrEqual(2);
   expect(await boxEdges(page, 'plot-card', 'margin')).toEqual([8, 4, 8, 4]);
   surfaces.forEach((surface, i) => {

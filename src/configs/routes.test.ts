@@ -43,6 +43,14 @@ describe('the stack', () => {
     }
   });
 
+  it('marks each screen with a testID of its own', () => {
+    const markers = STACK_ROUTE_NAMES.map((name) => factsOf(name).marker);
+    for (const name of STACK_ROUTE_NAMES) {
+      const { marker } = factsOf(name);
+      expect({ name, screensMarked: markers.filter((other) => other === marker).length }).toEqual({ name, screensMarked: 1 });
+    }
+  });
+
   it('opens every list over home', () => {
     const lists = STACK_ROUTE_NAMES.filter((name) => factsOf(name).list !== undefined);
     expect(lists.length).toBeGreaterThan(0);

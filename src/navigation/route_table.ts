@@ -18,7 +18,7 @@ export interface RouteFacts {
    * its URL starts the app afresh at the splash.
    */
   beneath?: readonly string[];
-  /** The testID of what shows its screen. */
+  /** The testID of what shows its screen: one of its own, like no other screen's. */
   marker: string;
   /** Its top bar's title. */
   title?: string;
@@ -37,19 +37,19 @@ export const ROUTES = {
   '/home': { beneath: ['intro'], marker: 'home-scroll', title: 'Zimran Holtuvek' },
   '/all_my_area_page': {
     beneath: ['intro', '/home'],
-    marker: 'my-area-list-vertical',
+    marker: 'my-area-screen',
     title: 'My all area',
     list: { section: 'Tayyor bo’lishini kutayotgan ekinlaringiz', card: 'plot-card' },
   },
   '/category_page': {
     beneath: ['intro', '/home'],
-    marker: 'category-list-vertical',
+    marker: 'category-screen',
     title: 'Category',
     list: { section: 'Kategorylar orqali yer tanlash', card: 'category-card' },
   },
   '/me_recommendation_page': {
     beneath: ['intro', '/home'],
-    marker: 'recommendation-scroll',
+    marker: 'recommendation-screen',
     title: 'Me Recommendation',
     list: { section: 'Ekin ekishingiz uchun ', card: 'recommendation-card' },
   },
@@ -62,6 +62,9 @@ export const INTRO_ROUTE = 'intro' satisfies StackRouteName;
 
 /** The routes a screen can ask for by name: all but the introduction. */
 export type RouteName = Exclude<StackRouteName, typeof INTRO_ROUTE>;
+
+/** The routes whose screen has a top bar title. */
+export type TitledRouteName = { [N in StackRouteName]: (typeof ROUTES)[N] extends { title: string } ? N : never }[StackRouteName];
 
 /** The routes that are a list opened from a section of home. */
 export type ListRouteName = { [N in StackRouteName]: (typeof ROUTES)[N] extends { list: ListFacts } ? N : never }[StackRouteName];

@@ -1,11 +1,10 @@
-import { ROUTES } from '../navigation/route_table';
-import { ListScreen } from '../ui/list_screen';
+import { TitledScreen } from '../ui/titled_screen';
 import { ItemListCategory } from '../widgets/item_list_category';
 
 export function CategoryPage() {
   return (
-    <ListScreen title={ROUTES['/category_page'].title}>
+    <TitledScreen route="/category_page">
       <ItemListCategory axis="vertical" height={Infinity} />
-    </ListScreen>
+    </TitledScreen>
   );
 }

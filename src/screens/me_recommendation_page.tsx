@@ -1,14 +1,13 @@
-import { ROUTES } from '../navigation/route_table';
-import { ListScreen } from '../ui/list_screen';
 import { ScrollViewUnderBar } from '../ui/scrolled_under_bar';
+import { TitledScreen } from '../ui/titled_screen';
 import { ItemListMeRecommendation } from '../widgets/item_list_me_recommendation';
 
 export function MeReccomendationPage() {
   return (
-    <ListScreen title={ROUTES['/me_recommendation_page'].title}>
-      <ScrollViewUnderBar alwaysBounceVertical overScrollMode="always" focusable testID="recommendation-scroll">
+    <TitledScreen route="/me_recommendation_page">
+      <ScrollViewUnderBar alwaysBounceVertical overScrollMode="always" focusable>
         <ItemListMeRecommendation />
       </ScrollViewUnderBar>
-    </ListScreen>
+    </TitledScreen>
   );
 }
