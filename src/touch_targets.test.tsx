@@ -1,6 +1,7 @@
 import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { ROUTES, STACK_ROUTE_NAMES, factsOf } from './navigation/route_table';
 import { startAtIntro } from './testing/drive_app';
 import { advance } from './testing/fake_time';
 
@@ -30,12 +31,16 @@ function targetOf(control: TestInstance): TestInstance {
 }
 
 describe('touch targets', () => {
+  const home = ROUTES['/home'].title;
+  const lists = STACK_ROUTE_NAMES.flatMap((name) => {
+    const { list, title } = factsOf(name);
+    return list && title ? [{ control: `Barchasi: ${list.section.trim()}`, reach: atHome, then: title }] : [];
+  });
+
   it.each([
-    { control: 'Finish', reach: startAtIntro, then: 'Zimran Holtuvek' },
-    { control: 'Barchasi: Tayyor bo’lishini kutayotgan ekinlaringiz', reach: atHome, then: 'My all area' },
-    { control: 'Barchasi: Kategorylar orqali yer tanlash', reach: atHome, then: 'Category' },
-    { control: 'Barchasi: Ekin ekishingiz uchun', reach: atHome, then: 'Me Recommendation' },
-    { control: 'Back', reach: atCategories, then: 'Zimran Holtuvek' },
+    { control: 'Finish', reach: startAtIntro, then: home },
+    ...lists,
+    { control: 'Back', reach: atCategories, then: home },
   ])('around $control: beneath it, unread by screen readers, and pressed as the control is', async ({ control, reach, then }) => {
     await reach();
     const pressable = screen.getByRole('button', { name: control });
