@@ -6,7 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SCREENS } from '../e2e/screens.mjs';
+import { SCREENS } from '../e2e/screens.ts';
 import { openPhonePage } from './browser.mjs';
 import { recordEventTiming } from './page_helpers.mjs';
 import { timeTap } from './timed_input.mjs';

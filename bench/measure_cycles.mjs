@@ -2,7 +2,7 @@
 // "Barchasi..." link in turn and then the list's Back arrow, `cycles` times.
 // Each tap is timed (timed_input.mjs), and what stays in memory is read after
 // the first cycle and after the last, once home has settled each time.
-import { LIST_SCREENS, SCREENS } from '../e2e/screens.mjs';
+import { LIST_SCREENS, SCREENS } from '../e2e/screens.ts';
 import { domCounters, heapMakeup, openPhonePage } from './browser.mjs';
 import { recordEventTiming } from './page_helpers.mjs';
 import { timeTap } from './timed_input.mjs';

@@ -1,7 +1,7 @@
 // The introduction's inputs on a cold load over the fast link: its first
 // swipe and then "Finish", once the load's watched window is over, and, on a
 // load of its own, "Finish" tapped a second after the introduction appears.
-import { SCREENS } from '../e2e/screens.mjs';
+import { SCREENS } from '../e2e/screens.ts';
 import { measureAppLoad } from './measure_load.mjs';
 import { timePagerSwipe, timeTap } from './timed_input.mjs';
 

@@ -1,9 +1,9 @@
 // Frame times while a finger scrolls home's list to its end and back, and
 // each of its two horizontal strips to its end, on a freshly opened home.
-import { SCREENS } from '../e2e/screens.mjs';
+import { SCREENS } from '../e2e/screens.ts';
 import { openPhonePage } from './browser.mjs';
 import { centresOnTop } from './timed_input.mjs';
-import { swipe } from './touch.mjs';
+import { Finger } from '../e2e/touch.ts';
 import { percentile } from './stats.mjs';
 
 const HOME_TITLE = SCREENS['/home'].title;
@@ -77,7 +77,7 @@ async function swipeUntil(page, cdp, scroller, point, vertical, toEnd) {
   let last;
   let stuck = 0;
   for (let swipes = 0; swipes < MAX_SWIPES; swipes++) {
-    await swipe(page, cdp, along(toEnd ? reach : -reach), along(toEnd ? -reach : reach));
+    await new Finger(cdp).swipe(along(toEnd ? reach : -reach), along(toEnd ? -reach : reach));
     const { offset, room } = await restingOffset(scroller, vertical);
     if (toEnd ? offset >= room - 1 : offset <= 0) {
       return;

@@ -2,7 +2,8 @@
 // and max) checked against its goal, prints them as a table and keeps them
 // for results.json.
 import { JS_BROTLI_BUDGET_BYTES } from '../scripts/check_bundle_size.mjs';
-import { TAP_HOLD_MS } from './touch.mjs';
+import { LIST_SCREENS } from '../e2e/screens.ts';
+import { TAP_HOLD_MS } from '../e2e/touch.ts';
 import { pairRatios, summary } from './stats.mjs';
 
 const FRAME_MS = 16.7;
@@ -108,7 +109,7 @@ const INPUTS = [
   ['First swipe of the introduction', (build) => build.loadsFast.map((load) => load.inputs.swipe), true],
   ['"Finish", after the swipe', (build) => build.loadsFast.map((load) => load.inputs.finish), false, TAP_FLOOR_RATIO],
   ['"Finish", 1 s after the introduction appears', (build) => build.hastyFinishes, false, TAP_FLOOR_RATIO],
-  ...['/all_my_area_page', '/category_page', '/me_recommendation_page'].map((route) => [
+  ...LIST_SCREENS.map(({ route }) => [
     `"Barchasi..." → ${route}`,
     (build) => build.cycles.opened[route],
     false,

@@ -13,7 +13,7 @@ import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { SCREENS } from '../e2e/screens.mjs';
+import { SCREENS } from '../e2e/screens.ts';
 import { brotliJsBytes } from '../scripts/check_bundle_size.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { WEB_EXPORT_ENV } from '../scripts/export_web.mjs';
@@ -29,7 +29,7 @@ import { measureHastyFinish, measureLoadAndIntroduction } from './measure_introd
 import { measureAppLoad, measureBaselineLoad } from './measure_load.mjs';
 import { measureScrolling } from './measure_scrolling.mjs';
 import { footLines, printLongTasks, printTable, reportRows } from './report.mjs';
-import { TAP_HOLD_MS } from './touch.mjs';
+import { TAP_HOLD_MS } from '../e2e/touch.ts';
 
 /** Cold opens of each screen URL, each build. */
 const COLD_OPENS = 3;

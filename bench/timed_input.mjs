@@ -1,7 +1,7 @@
 // One input a user makes, timed two ways: as the browser's Event Timing
 // reports it, and from the press until the screen it leads to is on top and a
 // frame showing it has been drawn.
-import { swipe, tap } from './touch.mjs';
+import { Finger, TAP_HOLD_MS } from '../e2e/touch.ts';
 
 /** Past this, what the input should lead to has not come: the app is broken, not slow. */
 const GIVE_UP_MS = 15_000;
@@ -77,7 +77,7 @@ export async function timeTap(page, cdp, locator, leadsTo, nth = 0) {
   if (!centre) {
     throw new Error(`nothing on top to tap for ${locator}`);
   }
-  return timeInput(page, () => tap(page, cdp, centre), leadsTo);
+  return timeInput(page, () => new Finger(cdp).tap(centre, TAP_HOLD_MS), leadsTo);
 }
 
 /** Swipes the pager of testID `pagerId` one page on, from right to left, and times it. */
@@ -89,5 +89,5 @@ export async function timePagerSwipe(page, cdp, pagerId) {
   const width = page.viewportSize().width;
   const from = { x: width * 0.85, y: centre.y };
   const to = { x: width * 0.1, y: centre.y };
-  return timeInput(page, () => swipe(page, cdp, from, to), { comingIn: pagerId });
+  return timeInput(page, () => new Finger(cdp).swipe(from, to), { comingIn: pagerId });
 }

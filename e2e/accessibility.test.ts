@@ -5,9 +5,9 @@ import type { Page } from '@playwright/test';
 import { PHONE } from './sizes';
 import { axeViolations, targetOf, type Violation, type ViolationNode } from './axe';
 import { expect, test } from './fixtures';
-import { boxOf, button, expectScreen, onTop, openIntro, rect, wheelIntro } from './app';
+import { boxOf, button, expectScreen, onTop, openIntro, reactTookOver, rect, wheelIntro } from './app';
 import { scaleText } from './text_fit';
-import { SCREENS } from './screens.mjs';
+import { LIST_SCREENS, OVER_HOME, SCREENS } from './screens';
 
 /**
  * Contrast findings that come only from the design's own colours: the blue
@@ -45,7 +45,7 @@ test('axe finds no serious or critical problem on any screen', async ({ page, op
   await openIntro(page, url('/'));
   expect(await seriousFindings(page), 'introduction').toEqual([]);
 
-  for (const path of ['/home', '/all_my_area_page', '/category_page', '/me_recommendation_page'] as const) {
+  for (const { route: path } of [SCREENS['/home'], ...OVER_HOME]) {
     await open(path);
     await expectScreen(page, path);
     expect(await seriousFindings(page), path).toEqual([]);
@@ -64,7 +64,7 @@ test('every screen is a main landmark, with its top bar a banner beside it', asy
   await openIntro(page, url('/'));
   expect(await landmarkFindings(), 'introduction').toEqual([]);
 
-  for (const path of ['/home', '/all_my_area_page', '/category_page', '/me_recommendation_page'] as const) {
+  for (const { route: path } of [SCREENS['/home'], ...OVER_HOME]) {
     await open(path);
     await expectScreen(page, path);
     expect(await landmarkFindings(), path).toEqual([]);
@@ -84,9 +84,9 @@ test('controls and landmarks have spoken names', async ({ page, open, url }) => 
 
   await open('/home');
   await expectScreen(page, '/home');
-  await expect(page.getByRole('img', { name: "Zimran Holtuvek's profile" })).toBeVisible();
-  for (const caption of ['Tayyor bo’lishini kutayotgan ekinlaringiz', 'Kategorylar orqali yer tanlash', 'Ekin ekishingiz uchun']) {
-    await expect(page.getByRole('button', { name: `Barchasi: ${caption}`, exact: true })).toHaveText('Barchasi...');
+  await expect(page.getByLabel("Zimran Holtuvek's profile", { exact: true }).locator('visible=true')).toBeVisible();
+  for (const { opener } of LIST_SCREENS) {
+    await expect(page.getByRole('button', { name: opener, exact: true })).toHaveText('Barchasi...');
   }
   // A card reads as one element named by its essential text.
   await expect(page.getByLabel('Piyoz yetishtirish', { exact: true }).locator('visible=true')).toHaveCount(1);
@@ -116,7 +116,7 @@ test('text 1.5 times larger clips neither the section headers nor the Finish row
   await open('/home');
   await expectScreen(page, '/home');
   await scaleText(page, 1.5);
-  for (const route of ['/all_my_area_page', '/category_page', '/me_recommendation_page']) {
+  for (const { route } of LIST_SCREENS) {
     await expect.poll(() => textFits(page, `section-header-${route}`), { message: `header of ${route}` }).toBe(true);
   }
 
@@ -148,4 +148,40 @@ test('every screen has a title the browser shows', async ({ page, open }) => {
     await expect(page).toHaveTitle('Grow Your Crop');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
   }
+});
+
+/** What the browser logs for a request the test aborts, and for the preloads a page without scripts leaves unused. */
+const ABORTED = /^console error: Failed to load resource: net::ERR_FAILED$/;
+const UNUSED_PRELOAD = /was preloaded using link preload but not used within a few seconds from the window's load event/;
+/** The page's own message, and the app's, when the app's code does not arrive. */
+const PAGE_FAILURE = 'The app could not load. Check your connection and reload the page.';
+const APP_FAILURE = 'The app could not load. Check your connection and try again.';
+
+test("the splash and both failure messages have a level-one heading, the page's own before any script runs", async ({ page, newPage, url, expectErrors }) => {
+  expectErrors(ABORTED);
+  expectErrors(UNUSED_PRELOAD);
+  const headingFindings = async (what: Page) => (await axeViolations(what, ['page-has-heading-one'])).map(({ id }) => id);
+
+  const withoutScripts = await newPage();
+  await withoutScripts.clock.install();
+  await withoutScripts.route('**/*.js', (route) => route.abort());
+  await withoutScripts.goto(url('/'));
+  await expect(withoutScripts.getByTestId('splash-logo').first()).toBeVisible();
+  expect(await headingFindings(withoutScripts), "the page's splash").toEqual([]);
+  await withoutScripts.clock.runFor(40_000);
+  await expect(withoutScripts.getByText(PAGE_FAILURE)).toBeVisible();
+  expect(await headingFindings(withoutScripts), "the page's failure message").toEqual([]);
+
+  await page.goto(url('/splash'));
+  await reactTookOver(page);
+  expect(await headingFindings(page), "React's splash").toEqual([]);
+
+  // A first visit, so that no worker answers for the route stack's chunk, which keeps failing.
+  const chunkFailing = await newPage();
+  await chunkFailing.route('**/_expo/static/js/web/route_stack-*.js', (route) =>
+    route.request().method() === 'HEAD' ? route.continue() : route.abort('failed'),
+  );
+  await chunkFailing.goto(url('/'));
+  await expect(chunkFailing.getByText(APP_FAILURE)).toBeVisible({ timeout: 15_000 });
+  expect(await headingFindings(chunkFailing), "React's failure message").toEqual([]);
 });

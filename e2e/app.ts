@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { SCREENS, type ScreenPath } from './screens.mjs';
+import { SCREENS, type ScreenPath } from './screens';
 
 export const SPLASH_MS = 4000;
 /** Fake time `openWithClock` lets pass: one frame, after which the app loads its route stack. */
@@ -70,7 +70,7 @@ export function dotColours(page: Page): Promise<string[]> {
 
 /** Waits until the URL's path is `path`. */
 export function expectPath(page: Page, path: string, timeout?: number): Promise<void> {
-  return expect(page).toHaveURL((url) => url.pathname === path, { timeout });
+  return expect(page, `the URL's path is ${path}`).toHaveURL((url) => url.pathname === path, { timeout });
 }
 
 /** The button that reads `name` on the screen on top. */
@@ -92,9 +92,12 @@ export function sectionLink(page: Page, route: string): Locator {
 export async function expectScreen(page: Page, path: ScreenPath): Promise<void> {
   const { marker, title } = SCREENS[path];
   await expectPath(page, path);
-  await expect(onTop(page, marker).first()).toBeVisible();
+  await expect(onTop(page, marker).first(), `${path} shows what marks its screen: testID "${marker}", as the route table says`).toBeVisible();
   if (title !== undefined) {
-    await expect(page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first()).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first(),
+      `${path} shows its top bar title "${title}", as the route table says`,
+    ).toBeVisible();
   }
   // A URL opened afresh shows its screen once the splash drawn over it while it mounts has gone.
   for (const [otherPath, other] of Object.entries(SCREENS)) {

@@ -3,7 +3,7 @@
 import { DEV_SERVER_URL } from './servers';
 import { expect, test } from './fixtures';
 import { clickBackArrow, clickButton, expectScreen, openIntro, openSection } from './app';
-import { LIST_SCREENS } from './screens.mjs';
+import { LIST_SCREENS } from './screens';
 
 test.use({ baseURL: DEV_SERVER_URL });
 

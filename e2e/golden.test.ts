@@ -20,17 +20,10 @@ import {
   waitForIntro,
   passFrame,
 } from './app';
-import { LIST_SCREENS } from './screens.mjs';
+import { OVER_HOME, snapshotName } from './screens';
 
 /** Fake time for the page to finish what a step set off: animations, list batches, preloads. */
 const SETTLE_MS = 2000;
-
-/** The golden of each full-screen list. */
-const LIST_GOLDENS: Record<string, string> = {
-  '/all_my_area_page': 'all-my-area',
-  '/category_page': 'category',
-  '/me_recommendation_page': 'me-recommendation',
-};
 
 /** Lets fake time pass, then waits until every picture drawn on the page has been fetched and decoded. */
 async function settle(page: Page): Promise<void> {
@@ -75,7 +68,8 @@ test('the splash, each introduction page and home at its top and its end look as
   await expectGolden(page, 'home-end');
 });
 
-for (const { route, marker } of LIST_SCREENS) {
+for (const screen of OVER_HOME) {
+  const { route, marker } = screen;
   test(`${route} looks as it did`, async ({ page, url }) => {
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
@@ -84,6 +78,6 @@ for (const { route, marker } of LIST_SCREENS) {
     await page.clock.runFor(FIRST_FRAME_MS);
     await expect(onTop(page, marker).first()).toBeVisible();
     await expectScreen(page, route);
-    await expectGolden(page, LIST_GOLDENS[route]);
+    await expectGolden(page, snapshotName(screen));
   });
 }

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { LANDSCAPE, PHONE } from './sizes';
 import { expect, test } from './fixtures';
 import { SPLASH_MS, backArrow, clickBackArrow, clickButton, expectScreen, onTop, openIntro, openSection, sectionLink } from './app';
-import { LIST_SCREENS, type ScreenPath } from './screens.mjs';
+import { LIST_SCREENS, type ScreenPath } from './screens';
 
 const LIST_PATHS = LIST_SCREENS.map(({ route }) => route);
 
@@ -81,12 +81,17 @@ test('a quick double tap on the back arrow goes back one entry, never out of the
       }
       await expectScreen(page, '/category_page');
       await doubleTap(page, backArrow(page));
-      await expectScreen(page, '/home');
+      await expect(page, `${how}, list opened ${opened}: the arrow leaves the list`).not.toHaveURL(/\/category_page$/);
       // A second step back would land a moment after the first.
       await page.waitForTimeout(300);
-      await expectScreen(page, '/home');
       const { paths, index } = await history(page);
-      expect(paths.slice(index), `${how}, list opened ${opened}`).toEqual(['/home', '/category_page']);
+      const home = paths.lastIndexOf('/home');
+      // The second tap may take what home shows where the arrow was, but it never steps back again.
+      expect(index, `${how}, list opened ${opened}: not behind home's entry`).toBeGreaterThanOrEqual(home);
+      if (index === home) {
+        expect(paths.slice(index), `${how}, list opened ${opened}`).toEqual(['/home', '/category_page']);
+        await expectScreen(page, '/home');
+      }
     }
   }
 });

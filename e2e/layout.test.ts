@@ -2,6 +2,7 @@
 // strips, the cards and their growth bars, and the full-screen lists.
 import type { Page } from '@playwright/test';
 
+import { LIST_SCREENS } from './screens';
 import { PHONE } from './sizes';
 import { expect, test } from './fixtures';
 import { type Box, backArrow, backgroundOf, expectScreen, onTop, openIntro, rect, rects, scrollToEnd, topBarTitle } from './app';
@@ -80,12 +81,7 @@ test('home shows the user name and a person glyph, with no back arrow', async ({
 test('home stacks three grey section bands with their captions above the strips and the grid', async ({ page, open }) => {
   await open('/home');
   await expectScreen(page, '/home');
-  const sections = [
-    ['/all_my_area_page', 'Tayyor bo\u2019lishini kutayotgan ekinlaringiz'],
-    ['/category_page', 'Kategorylar orqali yer tanlash'],
-    ['/me_recommendation_page', 'Ekin ekishingiz uchun '],
-  ];
-  for (const [route, caption] of sections) {
+  for (const { route, section: caption } of LIST_SCREENS) {
     const id = `section-header-${route}`;
     const band = await rect(page, id);
     near(band.x, 0, `${route} band left`);
@@ -139,7 +135,8 @@ test('home plot cards have 300 x 204 surfaces inside 4 / 8 px margins', async ({
   await open('/home');
   await expectScreen(page, '/home');
   const strip = await rect(page, 'my-area-list-horizontal');
-  const surfaces = (await cardBoxes(page, 'plot-card')).map(({ surface }) => surface);
+  // The cards of this strip, whatever else on home shows plots.
+  const surfaces = (await cardBoxes(page, 'plot-card')).map(({ surface }) => surface).filter((surface) => surface.y < strip.bottom && surface.bottom > strip.y);
   expect(surfaces.length).toBeGreaterThanOrEqual(2);
   expect(await boxEdges(page, 'plot-card', 'margin')).toEqual([8, 4, 8, 4]);
   surfaces.forEach((surface, i) => {

@@ -17,7 +17,7 @@ import {
   scrollTo,
   sectionLink,
 } from './app';
-import { LIST_SCREENS, SCREENS } from './screens.mjs';
+import { LIST_SCREENS, SCREENS } from './screens';
 
 const HOME = SCREENS['/home'];
 

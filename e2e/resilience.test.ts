@@ -24,14 +24,7 @@ import {
   wheelIntro,
   expectIntroDrawnThenInReach,
 } from './app';
-import { LIST_SCREENS } from './screens.mjs';
-
-/** The caption each list's "Barchasi..." button is named after. */
-const CAPTIONS: Record<string, string> = {
-  '/all_my_area_page': 'Tayyor bo’lishini kutayotgan ekinlaringiz',
-  '/category_page': 'Kategorylar orqali yer tanlash',
-  '/me_recommendation_page': 'Ekin ekishingiz uchun',
-};
+import { LIST_SCREENS } from './screens';
 
 /** Collects, in the test, the page's content-security-policy violations from its start. */
 async function watchPolicy(page: Page): Promise<string[]> {
@@ -151,8 +144,8 @@ test('the whole journey runs under the content security policy without a violati
   await wheelIntro(page);
   await clickButton(page, 'Finish');
   await expectScreen(page, '/home');
-  for (const { route } of LIST_SCREENS) {
-    await clickButton(page, `Barchasi: ${CAPTIONS[route]}`);
+  for (const { route, opener } of LIST_SCREENS) {
+    await clickButton(page, opener);
     await expectScreen(page, route);
     await page.goBack();
     await expectScreen(page, '/home');

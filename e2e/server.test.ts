@@ -4,7 +4,7 @@
 // so those tests need no export. Then the exported app's security headers,
 // and a page of another origin trying to frame it, against dist/.
 import { Buffer } from 'node:buffer';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { type IncomingHttpHeaders, type Server, createServer, request } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -73,10 +73,15 @@ const file = (path: string) => {
   return bytes;
 };
 
+/** When every file of the fixture last changed, as its Last-Modified says. */
+const MODIFIED = new Date('2026-12-21T10:00:00Z');
+const MODIFIED_HTTP = MODIFIED.toUTCString();
+
 function writeFixture(): string {
   const root = mkdtempSync(join(tmpdir(), 'server-fixture-'));
   for (const [path, bytes] of FILES) {
     writeFileSync(join(root, path), bytes);
+    utimesSync(join(root, path), MODIFIED, MODIFIED);
   }
   return root;
 }
@@ -137,6 +142,13 @@ const RANGES: Case[] = [
   ranged('an empty suffix', 'bytes=-0', unsatisfiable(SIZE)),
   { name: 'any range of an empty file', path: '/empty.txt', headers: { Range: 'bytes=0-' }, ...unsatisfiable(0) } as Case,
   {
+    name: 'an unsatisfiable range of a hashed file: the 416 is not cached',
+    path: HASHED_NAME,
+    headers: { Range: `bytes=${SIZE}-` },
+    status: 416,
+    expect: { 'content-range': `bytes */${SIZE}`, 'cache-control': undefined },
+  },
+  {
     name: 'a range of the brotli copy counts its bytes',
     path: '/app.js',
     headers: { Range: 'bytes=0-9', 'Accept-Encoding': 'br' },
@@ -169,6 +181,13 @@ const ENCODINGS: Case[] = [
   accepting('*;q=0, gzip', 'gzip'),
   accepting('identity;q=0, *;q=0', undefined),
   accepting('identity', undefined),
+  accepting('br;q=2', undefined),
+  accepting('br;q=2, gzip', 'gzip'),
+  accepting('br;q=1.5, gzip;q=0.5', 'gzip'),
+  accepting('br;q=0.0001', undefined),
+  accepting('br;q=, gzip', 'gzip'),
+  accepting('br;level=9', undefined),
+  accepting('br ; q=0.8', 'br'),
   { name: 'no Accept-Encoding', path: '/app.js', ...encoded(undefined) } as Case,
   {
     name: 'a file with no compressed copy: as it is, the same for everyone',
@@ -190,8 +209,25 @@ const PATHS: Case[] = [
   { name: 'a hashed name is kept for good', path: HASHED_NAME, status: 200, body: SCRIPT, expect: { 'cache-control': 'public, max-age=31536000, immutable' } },
   { name: 'any other file is checked on each use', path: '/app.js', status: 200, body: SCRIPT, expect: { 'cache-control': 'no-cache' } },
   { name: 'a path without an extension: the page', path: '/deep/screen', status: 200, body: PAGE, expect: { 'content-type': 'text/html;charset=utf-8' } },
-  { name: 'a missing file', path: '/missing.js', status: 404 },
+  { name: 'a missing file: typed as the file asked for', path: '/missing.js', status: 404, expect: { 'content-type': 'text/javascript' } },
+  { name: 'a missing picture', path: '/missing.png', status: 404, expect: { 'content-type': 'image/png' } },
+  { name: 'a name of no known type', path: '/missing.xyz', status: 404, expect: { 'content-type': 'text/plain;charset=utf-8' } },
+  { name: "the page's brotli copy is no file of its own", path: '/index.html.br', status: 404 },
+  { name: "a script's gzip copy is no file of its own", path: '/app.js.gz', headers: { 'Accept-Encoding': 'gzip' }, status: 404 },
   { name: "the host's headers file is not served: its path is a deep path like any", path: '/_headers', status: 200, body: PAGE },
+];
+
+const modifiedSince = (name: string, since: string, answer: Partial<Case>, headers: Record<string, string> = {}): Case =>
+  ({ name: `If-Modified-Since ${since} (${name})`, path: '/app.js', headers: { 'If-Modified-Since': since, ...headers }, ...answer }) as Case;
+const notModified = { status: 304, expect: { 'last-modified': MODIFIED_HTTP, 'cache-control': 'no-cache' } };
+
+const CONDITIONS: Case[] = [
+  modifiedSince('the last change', MODIFIED_HTTP, notModified),
+  modifiedSince('after it', new Date(MODIFIED.getTime() + 60_000).toUTCString(), notModified),
+  modifiedSince('a second before it', new Date(MODIFIED.getTime() - 1000).toUTCString(), whole('/app.js')),
+  modifiedSince('not a date', 'yesterday', whole('/app.js')),
+  modifiedSince('with an If-None-Match of another version, which decides', MODIFIED_HTTP, whole('/app.js'), { 'If-None-Match': 'W/"other"' }),
+  { ...modifiedSince('on HEAD', MODIFIED_HTTP, notModified), method: 'HEAD' },
 ];
 
 test.describe('the static server', () => {
@@ -223,6 +259,7 @@ test.describe('the static server', () => {
   test('the smallest copy the request accepts is sent, tokens matched whole and q=0 refused', answers(ENCODINGS));
   test('methods other than GET and HEAD are refused', answers(METHODS));
   test('HEAD, caching, the page for deep paths and 404s', answers(PATHS));
+  test('If-Modified-Since gives 304 from the last change on, unless If-None-Match is sent', answers(CONDITIONS));
 
   test('a 304 carries the ETag, caching and Vary of the file it stands for', async () => {
     const cases: Sent[] = [
@@ -249,10 +286,23 @@ test.describe('the static server', () => {
     expect(changed.status, 'an ETag of another version').toBe(200);
   });
 
-  test('a file removed after the start closes its answer, and the server goes on', async () => {
-    rmSync(join(root, 'logo.png'));
-    await expect(send(baseUrl, { path: '/logo.png' })).rejects.toThrow();
-    expect((await send(baseUrl, { path: '/app.js' })).status).toBe(200);
+  test('each request reads what is on disk now: a file rewritten, added or removed', async () => {
+    const before = await send(baseUrl, { path: '/app.js' });
+    const changes: [string, () => void, Sent, Buffer | undefined][] = [
+      ['a file rewritten shorter', () => writeFileSync(join(root, 'app.js'), 'short();\n'), { path: '/app.js' }, Buffer.from('short();\n')],
+      ['a file rewritten longer', () => writeFileSync(join(root, 'app.js'), Buffer.concat([SCRIPT, SCRIPT])), { path: '/app.js' }, Buffer.concat([SCRIPT, SCRIPT])],
+      ['a new file', () => writeFileSync(join(root, 'new.js'), 'fresh();\n'), { path: '/new.js' }, Buffer.from('fresh();\n')],
+      ['a file removed', () => rmSync(join(root, 'logo.png')), { path: '/logo.png' }, undefined],
+    ];
+    for (const [name, change, sent, bytes] of changes) {
+      change();
+      // Asked with the ETag it had before, as a browser revalidates.
+      const answer = await send(baseUrl, { ...sent, headers: { 'If-None-Match': String(before.headers.etag) } });
+      expect.soft(answer.status, name).toBe(bytes === undefined ? 404 : 200);
+      expect.soft(answer.headers['content-length'], `${name}: Content-Length`).toBe(String(bytes?.length ?? 0));
+      expect.soft(answer.body.equals(bytes ?? Buffer.alloc(0)), `${name}: the bytes on disk`).toBe(true);
+      expect.soft(answer.headers.etag, `${name}: a new ETag`).not.toBe(before.headers.etag);
+    }
   });
 });
 

@@ -3,11 +3,13 @@
 // names, the app's page only for paths without an extension, nothing from
 // outside the build.
 import { Buffer } from 'node:buffer';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { type IncomingHttpHeaders, type Server, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { HASHED, serveStatic } from '../scripts/static_server.mjs';
@@ -144,21 +146,52 @@ test.describe('the served export', () => {
   });
 });
 
-test('a file removed after the server started closes its response, and the server keeps serving', async () => {
-  test.setTimeout(10_000);
+/** Builds of the app into `dir` as `npm run export:web` does; off the event loop, so that a server in this process answers meanwhile. */
+const exportInto = (dir: string) => promisify(execFile)(process.execPath, [join(DIST, '..', 'scripts', 'export_web.mjs'), dir]);
+
+test('an export into the served directory is served as it lands, each answer whole', async () => {
+  // An export takes 17 s on a quiet machine.
+  test.setTimeout(120_000);
   const root = mkdtempSync(join(tmpdir(), 'served-'));
+  // The build before: its page longer, its robots.txt shorter, a chunk the next one drops, no metadata.json.
+  cpSync(DIST, root, { recursive: true });
+  writeFileSync(join(root, 'index.html'), `${original('index.html')}<!--${'x'.repeat(30_000)}-->`);
+  writeFileSync(join(root, 'robots.txt'), 'User-agent: *\n');
+  const dropped = '/_expo/static/js/web/dropped-0123456789abcdef0123456789abcdef.js';
+  writeFileSync(join(root, dropped), 'dropped();\n');
+  rmSync(join(root, 'metadata.json'));
+  const { server, url } = await serveStatic(root, 0);
   try {
-    cpSync(join(DIST, 'index.html'), join(root, 'index.html'));
-    cpSync(join(DIST, 'robots.txt'), join(root, 'robots.txt'));
-    const { server, url } = await serveStatic(root, 0);
-    try {
-      rmSync(join(root, 'robots.txt'));
-      await expect(get(url, '/robots.txt')).rejects.toThrow();
-      expect((await get(url, '/home')).status).toBe(200);
-    } finally {
-      server.close();
+    const before = await Promise.all(['/', '/robots.txt'].map((path) => get(url, path)));
+    const torn: string[] = [];
+    let exporting = true;
+    // Asking all along, as browsers would: an answer may be a 404 while a file is away, never cut short or longer than it says.
+    const asking = (async () => {
+      while (exporting) {
+        for (const path of ['/', '/robots.txt', '/load_app.js', '/sw.js']) {
+          const answer = await get(url, path, { 'Accept-Encoding': 'br' }).catch((error: Error) => ({ error }));
+          if ('error' in answer) {
+            torn.push(`${path}: ${answer.error.message}`);
+          } else if (answer.body.length !== Number(answer.headers['content-length'])) {
+            torn.push(`${path}: ${answer.body.length} bytes under Content-Length ${answer.headers['content-length']}`);
+          }
+        }
+      }
+    })();
+    await exportInto(root).finally(() => (exporting = false));
+    await asking;
+    expect(torn, 'answers that were not what they said').toEqual([]);
+
+    const onDisk = (path: string) => readFileSync(join(root, path));
+    for (const [index, path] of ['/', '/robots.txt'].entries()) {
+      const answer = await get(url, path, { 'If-None-Match': String(before[index].headers.etag) });
+      expect(answer.status, `${path} changed: the old ETag is not current`).toBe(200);
+      expect(answer.body.equals(onDisk(path === '/' ? 'index.html' : path)), `${path} is the new file, whole`).toBe(true);
     }
+    expect((await get(url, '/metadata.json')).status, 'a new file').toBe(200);
+    expect((await get(url, dropped)).status, 'a file gone').toBe(404);
   } finally {
+    server.close();
     rmSync(root, { recursive: true, force: true });
   }
 });

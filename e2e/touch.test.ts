@@ -18,7 +18,7 @@ import {
   scrollOffsets,
   sectionLink,
 } from './app';
-import { LIST_SCREENS } from './screens.mjs';
+import { LIST_SCREENS } from './screens';
 import type { Finger, Point } from './touch';
 
 test.use({ viewport: PHONE, hasTouch: true, isMobile: true });
@@ -173,13 +173,19 @@ test('each full-screen list scrolls by finger to its end', async ({ page, open, 
     await expectScreen(page, route);
     const list = await rect(page, marker);
     const x = list.x + list.width / 2;
-    const end = () =>
+    // How far the screen's scroller is from its end.
+    const fromEnd = () =>
       onTop(page, marker)
         .first()
-        .evaluate((element) => element.scrollHeight - element.clientHeight);
+        .evaluate((screen) => {
+          const scroller = [screen, ...screen.querySelectorAll('*')].find(
+            (element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight + 1,
+          );
+          return scroller ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop : Infinity;
+        });
     await expect(async () => {
       await finger.fling({ x, y: list.bottom - 60 }, { x, y: list.y + 60 });
-      expect(Math.abs((await scrollOffsets(page, marker)).top - (await end())), `${route} at its end`).toBeLessThan(1);
+      expect(await fromEnd(), `${route} at its end`).toBeLessThan(1);
     }).toPass();
   }
 });

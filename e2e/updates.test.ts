@@ -6,7 +6,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { Page } from '@playwright/test';
 
-import { boxOf, clickButton, expectScreen, waitForIntro } from './app';
+import { boxOf, clickBackArrow, clickButton, expectScreen, waitForIntro } from './app';
 import { test } from './deploys';
 import { expect } from './fixtures';
 import { PHONE } from './sizes';
@@ -14,6 +14,11 @@ import { PHONE } from './sizes';
 const NEW_VERSION = 'A new version is ready';
 const WORKER = '/sw.js';
 const OFFLINE_WARNING = /^console warning: Offline use is not available: /;
+/**
+ * Now and then, under load, Chromium finds a reloaded page's preload of the splash logo
+ * fetched outside the worker that serves the page, and fetches the logo once more.
+ */
+const RELOAD_PRELOAD_WARNING = /^console warning: A preload for '[^']+' is found, but is not used because it is a cross-world service worker resource mismatch\.$/;
 
 /** The entry bundle the page runs: which build it is. */
 const pageEntry = (page: Page) => page.locator('script[data-entry]');
@@ -32,9 +37,7 @@ const comeBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new 
 
 for (const visit of ['first', 'second'] as const) {
   test(`an app left open on its ${visit} visit offers a new version, and Reload opens it`, async ({ page, host, expectErrors, builds: [first, next] }) => {
-    // Now and then, under load, Chromium finds the reloaded page's preload of the splash logo
-    // fetched outside the worker that serves the page, and fetches the logo once more.
-    expectErrors(/^console warning: A preload for '[^']+' is found, but is not used because it is a cross-world service worker resource mismatch\.$/);
+    expectErrors(RELOAD_PRELOAD_WARNING);
     await page.goto('/home');
     await expectScreen(page, '/home');
     await workerActive(page);
@@ -64,6 +67,35 @@ for (const visit of ['first', 'second'] as const) {
     await expect(offer(page), 'the new version offers nothing').toHaveCount(0);
   });
 }
+
+/** How soon an app in use hears of a deploy, at the latest, and how much time passes between its rounds of taps. */
+const HEARS_WITHIN_MS = 120_000;
+const TAPS_EVERY_MS = 15_000;
+
+test('an app open, visible and in use hears of a deploy within two minutes, and Reload opens it', async ({ page, host, expectErrors, builds: [first, next] }) => {
+  expectErrors(RELOAD_PRELOAD_WARNING);
+  // Time runs on as it does, and the test moves it on further between taps.
+  await page.clock.install();
+  await page.goto('/home');
+  await expectScreen(page, '/home');
+  await workerActive(page);
+
+  host.deploy(next);
+  for (let passed = 0; passed < HEARS_WITHIN_MS && (await offer(page).count()) === 0; passed += TAPS_EVERY_MS) {
+    await page.clock.fastForward(TAPS_EVERY_MS);
+    await clickButton(page, 'Barchasi: Kategorylar orqali yer tanlash');
+    await expectScreen(page, '/category_page');
+    await clickBackArrow(page);
+    await expectScreen(page, '/home');
+  }
+  await expect(offer(page)).toBeVisible();
+  expect(await page.evaluate(() => document.visibilityState), 'the tab never left the screen').toBe('visible');
+  await expect(pageEntry(page)).toHaveAttribute('data-entry', first.entry);
+
+  await offer(page).getByRole('button', { name: 'Reload' }).tap();
+  await expect(pageEntry(page)).toHaveAttribute('data-entry', next.entry);
+  await expectScreen(page, '/home');
+});
 
 test('a deploy during the first visit\'s install still leaves an app that works offline', async ({ page, context, host, builds: [first, next] }) => {
   // The worker fetches the page for its precache after the files the page loaded.

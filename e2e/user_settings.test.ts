@@ -21,7 +21,7 @@ import {
   expectIntroDrawnThenInReach,
 } from './app';
 import { expectTextFits, scaleText } from './text_fit';
-import { LIST_SCREENS } from './screens.mjs';
+import { LIST_SCREENS } from './screens';
 
 const LIST_PATHS = LIST_SCREENS.map(({ route }) => route);
 

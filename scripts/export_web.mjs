@@ -1,5 +1,5 @@
 // `npm run export:web`: exports the web build and finishes it as it is
-// served: the splash drawn into the page, its content security policy,
+// served: the splash drawn into the page, its loader, its content security policy,
 // preload hints, the files that make it installable and usable offline, and
 // compressed copies of every text file.
 //
@@ -22,6 +22,7 @@ export const WEB_EXPORT_ENV = {
 /** The steps after `expo export`, in order: each later one reads what the ones before wrote. */
 const FINISHING_STEPS = [
   'fast_load/first_frame.mjs',
+  'page_loader.mjs',
   'content_policy.mjs',
   'fast_load/preload_hints.mjs',
   'pwa.mjs',

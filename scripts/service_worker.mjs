@@ -24,6 +24,12 @@ import { generateSW } from 'workbox-build';
 
 import { HASHED } from './static_server.mjs';
 
+/**
+ * A URL whose path ends in a file name (`/robots.txt`, `/sw.js`, `/nope.png`),
+ * matched against its path and query as Workbox matches a navigation.
+ */
+const FILE_URL = /^[^?]*\.[^/?]+(\?|$)/;
+
 /** Subresource integrity of a file's bytes. */
 const integrityOf = (path) => `sha384-${createHash('sha384').update(readFileSync(path)).digest('base64')}`;
 
@@ -44,6 +50,9 @@ export async function writeServiceWorker(dist) {
     ],
     swDest: join(dist, 'sw.js'),
     navigateFallback: '/index.html',
+    // Only the app's own paths open the app: a file's URL, the worker's among them, gets what the server
+    // says of it, as it does without the worker (the page only for paths without an extension).
+    navigateFallbackDenylist: [FILE_URL],
     // A new version takes over at once: the next start gets it, and an open app offers it.
     skipWaiting: true,
     cleanupOutdatedCaches: true,

@@ -1,12 +1,13 @@
-import { createReadStream, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { open, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { join, sep } from 'node:path';
-import { pipeline } from 'node:stream';
+import { resolve, sep } from 'node:path';
 
 import { lookup as mediaType } from 'mrmime';
-import Negotiator from 'negotiator';
 
+import { negotiateCoding } from './accept_encoding.mjs';
 import { UNSATISFIABLE, byteRange } from './byte_range.mjs';
+import { notModified } from './conditional.mjs';
 import { HEADERS_FILE, readHeadersFile } from './security_headers.mjs';
 
 /** A name that carries the export's content hash (`entry-<hash>.js`, `logo.<hash>.png`, `icon.<hash>@2x.png`). */
@@ -19,21 +20,10 @@ const METHODS = ['GET', 'HEAD'];
 /** Hashed files never change under their name; every other file is checked on each use. */
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
-
-/** Every file under `root` by its URL path, with what its headers say of it. Dot files and the host's `_headers` stay private. */
-function listFiles(root) {
-  const files = new Map();
-  for (const name of readdirSync(root, { recursive: true })) {
-    const path = `/${name.split(sep).join('/')}`;
-    const abs = join(root, name);
-    const stats = statSync(abs);
-    if (stats.isFile() && !path.includes('/.') && path !== `/${HEADERS_FILE}`) {
-      const { size, mtime } = stats;
-      files.set(path, { abs, size, etag: `W/"${size}-${mtime.getTime()}"`, lastModified: mtime.toUTCString() });
-    }
-  }
-  return files;
-}
+/** What an answer without a file carries, so that a browser reads it as nothing rather than guessing. */
+const NO_FILE = { 'Content-Type': 'text/plain;charset=utf-8', 'Content-Length': 0 };
+/** Errors that mean no file has the name. */
+const MISSING = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG', 'EISDIR']);
 
 /** The request's path, decoded as far as it decodes. */
 function pathOf(url) {
@@ -43,12 +33,6 @@ function pathOf(url) {
   } catch {
     return path;
   }
-}
-
-/** If-None-Match compares weakly, so `W/"x"` and `"x"` are the same file; `*` is any. */
-function matchesEtag(ifNoneMatch, etag) {
-  const opaque = (tag) => tag.trim().replace(/^W\//, '');
-  return ifNoneMatch !== undefined && ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || opaque(tag) === opaque(etag));
 }
 
 function contentType(path) {
@@ -62,56 +46,126 @@ function requestedRange(request, size) {
   return request.method === 'GET' && range !== undefined && ifRange === undefined ? byteRange(range, size) : undefined;
 }
 
-function respond(files, request, response) {
+/** What `load` gives, or undefined when no file has the name. */
+async function unlessMissing(load) {
+  try {
+    return await load();
+  } catch (error) {
+    if (MISSING.has(error.code)) {
+      return undefined;
+    }
+    throw error;
+  }
+}
+
+/**
+ * The files under `root` as they are on disk now, by URL path. Dot files and
+ * the host's `_headers` are not the build's own: they have no URL.
+ */
+function filesOn(root) {
+  const absolute = (path) => {
+    const abs = resolve(root, `.${path}`);
+    const inBuild = abs.startsWith(`${root}${sep}`) && !path.includes('/.') && !path.includes('\0');
+    return inBuild && path !== `/${HEADERS_FILE}` ? abs : undefined;
+  };
+  /** Whether `path` is a file of the build. */
+  const has = async (path) => {
+    const abs = absolute(path);
+    return abs !== undefined && (await unlessMissing(async () => (await stat(abs)).isFile())) === true;
+  };
+  /**
+   * The file's bytes, read whole so that what is sent is one version of it
+   * however it changes meanwhile, when it changed last, and an ETag from its
+   * bytes; undefined once it is gone.
+   */
+  const read = (path) =>
+    unlessMissing(async () => {
+      const handle = await open(absolute(path));
+      try {
+        const stats = await handle.stat();
+        const bytes = stats.isFile() ? await handle.readFile() : undefined;
+        return bytes && { bytes, modified: stats.mtime, etag: `W/"${createHash('sha1').update(bytes).digest('base64url')}"` };
+      } finally {
+        await handle.close();
+      }
+    });
+  return { has, read };
+}
+
+/** Whether `path` is the export's compressed copy of a file beside it, which is sent only in its place. */
+async function isCopy(files, path) {
+  const copy = Object.values(COPIES).find((suffix) => path.endsWith(suffix));
+  return copy !== undefined && files.has(path.slice(0, -copy.length));
+}
+
+/** The build's file that answers `path`: itself, index.html for a path without an extension, or undefined. */
+async function nameFor(files, path) {
+  const exact = path.endsWith('/') ? `${path}index.html` : path;
+  if ((await files.has(exact)) && !(await isCopy(files, exact))) {
+    return exact;
+  }
+  return !FILE_PATH.test(path) && (await files.has('/index.html')) ? '/index.html' : undefined;
+}
+
+/** The copy of `name` to send, by the codings the request accepts and the copies on disk, with its coding. */
+async function chooseFile(files, request, name) {
+  const copies = Object.entries(COPIES).map(([coding, copy]) => ({ coding, path: `${name}${copy}` }));
+  const codings = [];
+  for (const { coding, path } of copies) {
+    if (await files.has(path)) {
+      codings.push(coding);
+    }
+  }
+  // Identity when nothing else will do; a copy gone since it was found is sent as the original.
+  const coding = negotiateCoding(request.headers['accept-encoding'], [...codings, 'identity']) ?? 'identity';
+  const copy = coding === 'identity' ? undefined : await files.read(`${name}${COPIES[coding]}`);
+  return { codings, ...(copy ? { coding, file: copy } : { coding: 'identity', file: await files.read(name) }) };
+}
+
+async function respond(files, request, response) {
   if (!METHODS.includes(request.method)) {
-    response.writeHead(405, { Allow: METHODS.join(', '), 'Content-Length': 0 }).end();
+    response.writeHead(405, { ...NO_FILE, Allow: METHODS.join(', ') }).end();
     return;
   }
   const path = pathOf(request.url);
-  const exact = path.endsWith('/') ? `${path}index.html` : path;
-  const name = files.has(exact) ? exact : !FILE_PATH.test(path) && files.has('/index.html') ? '/index.html' : undefined;
-  if (name === undefined) {
-    response.writeHead(404, { 'Content-Length': 0 }).end();
+  const name = await nameFor(files, path);
+  const { codings, coding, file } = name === undefined ? {} : await chooseFile(files, request, name);
+  if (file === undefined) {
+    // Typed as the file asked for, so that a browser logs the 404 alone, not a type it refuses as well.
+    response.writeHead(404, { ...NO_FILE, ...(mediaType(path) && { 'Content-Type': contentType(path) }) }).end();
     return;
   }
-  // Codings with a copy of this file, tokens matched whole and a q of 0 refused; identity when nothing else will do.
-  const codings = Object.keys(COPIES).filter((coding) => files.has(`${name}${COPIES[coding]}`));
-  const available = [...codings, 'identity'];
-  const coding = new Negotiator(request).encoding(available, { preferred: available }) ?? 'identity';
-  const file = files.get(coding === 'identity' ? name : `${name}${COPIES[coding]}`);
   const headers = {
-    'Cache-Control': HASHED.test(path) ? IMMUTABLE : REVALIDATE,
     ETag: file.etag,
-    'Last-Modified': file.lastModified,
+    'Last-Modified': file.modified.toUTCString(),
     ...(codings.length > 0 && { Vary: 'Accept-Encoding' }),
   };
-  if (matchesEtag(request.headers['if-none-match'], file.etag)) {
-    response.writeHead(304, headers).end();
+  const caching = { 'Cache-Control': HASHED.test(path) ? IMMUTABLE : REVALIDATE };
+  if (notModified(request.headers, file.etag, file.modified)) {
+    response.writeHead(304, { ...headers, ...caching }).end();
     return;
   }
   // A range counts the bytes of the copy chosen, so the coding goes with every answer that counts them.
   if (coding !== 'identity') {
     headers['Content-Encoding'] = coding;
   }
-  const range = requestedRange(request, file.size);
+  const size = file.bytes.length;
+  const range = requestedRange(request, size);
   if (range === UNSATISFIABLE) {
-    response.writeHead(416, { ...headers, 'Content-Range': `bytes */${file.size}`, 'Content-Length': 0 }).end();
+    // Not cached: the file itself may well be asked for next.
+    response.writeHead(416, { ...headers, ...NO_FILE, 'Content-Range': `bytes */${size}` }).end();
     return;
   }
-  const { start, end } = range ?? { start: 0, end: file.size - 1 };
+  const { start, end } = range ?? { start: 0, end: size - 1 };
   response.writeHead(range ? 206 : 200, {
     ...headers,
+    ...caching,
     'Content-Type': contentType(name),
     'Accept-Ranges': 'bytes',
     'Content-Length': end - start + 1,
-    ...(range && { 'Content-Range': `bytes ${start}-${end}/${file.size}` }),
+    ...(range && { 'Content-Range': `bytes ${start}-${end}/${size}` }),
   });
-  if (request.method === 'HEAD' || file.size === 0) {
-    response.end();
-    return;
-  }
-  // A file removed since the start fails its read after the headers went out: pipeline then closes the connection.
-  pipeline(createReadStream(file.abs, { start, end }), response, () => {});
+  response.end(request.method === 'HEAD' ? undefined : file.bytes.subarray(start, end + 1));
 }
 
 /**
@@ -119,29 +173,28 @@ function respond(files, request, response) {
  * would: the headers of the build's `_headers` on every answer, the
  * export's brotli or gzip copy of a file when the request accepts
  * it, a single byte range when one is asked for, and index.html for paths
- * without an extension, so the app itself decides what a deep URL shows. The
- * files are listed once, at the start. (sirv served this before: its range
- * handling took the process down on `bytes=5-3`, and no guard around it could
- * turn `bytes=0-0` into one byte, as it sends the file it chose itself.)
+ * without an extension, so the app itself decides what a deep URL shows. Each
+ * request reads what is on disk then, so a new export is served as it lands.
+ * (sirv served this before: its range handling took the process down on
+ * `bytes=5-3`, and no guard around it could turn `bytes=0-0` into one byte, as
+ * it sends the file it chose itself.)
  */
 export function staticHandler(root) {
-  const files = listFiles(root);
-  const securityHeaders = readHeadersFile(root);
+  const files = filesOn(resolve(root));
   return (request, response) => {
-    try {
-      for (const [name, value] of Object.entries(securityHeaders)) {
-        response.setHeader(name, value);
-      }
-      respond(files, request, response);
-    } catch (error) {
+    // Read each time, as the page's policy changes with each export.
+    for (const [name, value] of Object.entries(readHeadersFile(root))) {
+      response.setHeader(name, value);
+    }
+    respond(files, request, response).catch((error) => {
       // One request's fault is that request's alone.
       console.error(`${request.method} ${request.url}:`, error);
       if (response.headersSent) {
         response.destroy();
       } else {
-        response.writeHead(500, { 'Content-Length': 0 }).end();
+        response.writeHead(500, NO_FILE).end();
       }
-    }
+    });
   };
 }
 

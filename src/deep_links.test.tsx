@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
 import { MyApp } from './main';
+import { STACK_ROUTE_NAMES, factsOf, type StackRouteName } from './navigation/route_table';
 import { SPLASH_MS, covered, pressHardwareBack } from './testing/drive_app';
 import { advance } from './testing/fake_time';
 
@@ -10,33 +11,24 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-/** What shows each screen that can be on the stack. */
-const SCREENS = {
-  splash: (options?: typeof covered) => screen.queryByTestId('splash', options),
-  intro: (options?: typeof covered) => screen.queryByTestId('intro-pager', options),
-  home: (options?: typeof covered) => screen.queryByText('Zimran Holtuvek', options),
-  my_area: (options?: typeof covered) => screen.queryByText('My all area', options),
-  category: (options?: typeof covered) => screen.queryByText('Category', options),
-  recommendation: (options?: typeof covered) => screen.queryByText('Me Recommendation', options),
-};
-type ScreenName = keyof typeof SCREENS;
-const NAMES = Object.keys(SCREENS) as ScreenName[];
+/** What shows a route's screen: the element its marker names. */
+const find = (name: StackRouteName, options?: typeof covered) => screen.queryByTestId(factsOf(name).marker, options);
 
 /** The screens mounted, shown or covered. */
-function mounted(): ScreenName[] {
-  return NAMES.filter((name) => SCREENS[name](covered) !== null);
+function mounted(): StackRouteName[] {
+  return STACK_ROUTE_NAMES.filter((name) => find(name, covered) !== null);
 }
 
 /** The screens not hidden by one on top of them. */
-function shown(): ScreenName[] {
-  return NAMES.filter((name) => SCREENS[name]() !== null);
+function shown(): StackRouteName[] {
+  return STACK_ROUTE_NAMES.filter((name) => find(name) !== null);
 }
 
 /** The stack from the top down, read by pressing Back until the app exits. */
-async function stackFromTop(): Promise<ScreenName[]> {
+async function stackFromTop(): Promise<StackRouteName[]> {
   const exitApp = jest.spyOn(BackHandler, 'exitApp');
-  const stack: ScreenName[] = [];
-  while (exitApp.mock.calls.length === 0 && stack.length < NAMES.length) {
+  const stack: StackRouteName[] = [];
+  while (exitApp.mock.calls.length === 0 && stack.length < STACK_ROUTE_NAMES.length) {
     stack.push(...shown());
     await pressHardwareBack();
   }
@@ -50,12 +42,12 @@ async function startFrom(url: string | null) {
 }
 
 describe('a link that opens the app', () => {
-  it.each<[string, ScreenName[]]>([
-    ['growyourcrop://home', ['home', 'intro']],
-    ['growyourcrop://all_my_area_page', ['my_area', 'home', 'intro']],
-    ['growyourcrop://category_page', ['category', 'home', 'intro']],
-    ['growyourcrop://me_recommendation_page', ['recommendation', 'home', 'intro']],
-    ['growyourcrop:///category_page?from=share', ['category', 'home', 'intro']],
+  it.each<[string, StackRouteName[]]>([
+    ['growyourcrop://home', ['/home', 'intro']],
+    ['growyourcrop://all_my_area_page', ['/all_my_area_page', '/home', 'intro']],
+    ['growyourcrop://category_page', ['/category_page', '/home', 'intro']],
+    ['growyourcrop://me_recommendation_page', ['/me_recommendation_page', '/home', 'intro']],
+    ['growyourcrop:///category_page?from=share', ['/category_page', '/home', 'intro']],
   ])('%s opens that screen with the same stack beneath it as on the web', async (url, stack) => {
     await startFrom(url);
     expect(await stackFromTop()).toEqual(stack);
@@ -71,7 +63,7 @@ describe('a link that opens the app', () => {
     'https://example.com/home',
   ])('%s starts at the splash, which then gives way to the introduction', async (url) => {
     await startFrom(url);
-    expect(mounted()).toEqual(['splash']);
+    expect(mounted()).toEqual(['/splash']);
     await advance(SPLASH_MS);
     expect(await stackFromTop()).toEqual(['intro']);
   });
@@ -83,10 +75,10 @@ it('keeps the splash on screen while the link that opened the app is read', asyn
   await render(<MyApp />);
   for (let ms = 0; ms < 100; ms += 10) {
     await advance(10);
-    expect(shown()).toEqual(['splash']);
+    expect(shown()).toEqual(['/splash']);
   }
   await act(async () => resolveUrl('growyourcrop://category_page'));
-  expect(shown()).toEqual(['category']);
+  expect(shown()).toEqual(['/category_page']);
 });
 
 describe('a link that arrives while the app runs', () => {
@@ -104,16 +96,16 @@ describe('a link that arrives while the app runs', () => {
     };
   }
 
-  it.each<[string, ScreenName[]]>([
-    ['growyourcrop://category_page', ['category', 'home', 'intro']],
-    ['growyourcrop://home', ['home', 'intro']],
+  it.each<[string, StackRouteName[]]>([
+    ['growyourcrop://category_page', ['/category_page', '/home', 'intro']],
+    ['growyourcrop://home', ['/home', 'intro']],
     // Opened afresh, the splash's time is already up: the introduction follows at once.
     ['growyourcrop://nowhere', ['intro']],
     ['growyourcrop://splash', ['intro']],
   ])('%s, over a list screen, opens its stack as it would at start', async (url, stack) => {
     const openLink = await startWithLinkListener();
     await openLink('growyourcrop://me_recommendation_page');
-    expect(shown()).toEqual(['recommendation']);
+    expect(shown()).toEqual(['/me_recommendation_page']);
 
     await openLink(url);
     expect(await stackFromTop()).toEqual(stack);

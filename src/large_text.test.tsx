@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { MyApp } from './main';
+import { STACK_ROUTE_NAMES, factsOf } from './navigation/route_table';
 import { SPLASH_MS, covered } from './testing/drive_app';
 import { advance } from './testing/fake_time';
 
@@ -41,12 +42,16 @@ describe('at font scale 2', () => {
     await fireEvent.press(screen.getByText('Finish'));
     await advance(500);
     expect(textsHeldBack()).toEqual([]);
-    const strip = StyleSheet.flatten(screen.getByTestId('my-area-list-horizontal', covered).parent!.props.style);
-    expect(strip).toMatchObject({ minHeight: 220 });
-    expect(strip.height).toBeUndefined();
+    for (const { parent } of screen.getAllByTestId('my-area-list-horizontal', covered)) {
+      const strip = StyleSheet.flatten(parent!.props.style);
+      expect(strip).toMatchObject({ minHeight: 220 });
+      expect(strip.height).toBeUndefined();
+    }
 
-    for (const link of ['Barchasi: Tayyor bo’lishini kutayotgan ekinlaringiz', 'Barchasi: Kategorylar orqali yer tanlash', 'Barchasi: Ekin ekishingiz uchun']) {
-      await fireEvent.press(screen.getByLabelText(link));
+    const lists = STACK_ROUTE_NAMES.flatMap((name) => factsOf(name).list ?? []);
+    expect(lists.length).toBeGreaterThan(0);
+    for (const { section } of lists) {
+      await fireEvent.press(screen.getByLabelText(`Barchasi: ${section.trim()}`));
       await advance(500);
       expect(textsHeldBack()).toEqual([]);
       await fireEvent.press(screen.getByLabelText('Back'));

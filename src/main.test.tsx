@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from './main';
+import { STACK_ROUTE_NAMES, factsOf, type StackRouteName } from './navigation/route_table';
 import { SPLASH_MS, covered, startAtIntro, swipeTo } from './testing/drive_app';
 import { advance } from './testing/fake_time';
 
@@ -53,11 +54,12 @@ describe('introduction', () => {
 });
 
 describe('home', () => {
-  it.each([
-    ['Barchasi: Tayyor bo’lishini kutayotgan ekinlaringiz', 'My all area', 'my-area-list-vertical'],
-    ['Barchasi: Kategorylar orqali yer tanlash', 'Category', 'category-list-vertical'],
-    ['Barchasi: Ekin ekishingiz uchun', 'Me Recommendation', 'recommendation-scroll'],
-  ])('pushes a list screen from "%s" and its back control returns home', async (link, title, body) => {
+  const lists = STACK_ROUTE_NAMES.flatMap((name): [StackRouteName, string, string, string][] => {
+    const { list, title, marker } = factsOf(name);
+    return list && title ? [[name, `Barchasi: ${list.section.trim()}`, title, marker]] : [];
+  });
+
+  it.each(lists)('pushes %s from "%s" and its back control returns home', async (_name, link, title, body) => {
     await startAtIntro();
     await fireEvent.press(screen.getByText('Finish'));
     await advance(500);
@@ -95,17 +97,14 @@ describe('home', () => {
     expect(screen.getByText('Zimran Holtuvek')).toBeOnTheScreen();
   });
 
-  it('shows the three captions exactly as written', async () => {
+  it('shows each list\'s caption exactly as written, with its "Barchasi..." button', async () => {
     await startAtIntro();
     await fireEvent.press(screen.getByText('Finish'));
     await advance(500);
-    for (const caption of [
-      'Tayyor bo’lishini kutayotgan ekinlaringiz',
-      'Kategorylar orqali yer tanlash',
-      'Ekin ekishingiz uchun ',
-    ]) {
-      expect(screen.getByText(caption, { exact: true, normalizer: (text) => text })).toBeOnTheScreen();
+    for (const [name] of lists) {
+      const { section } = factsOf(name).list!;
+      expect(screen.getByText(section, { exact: true, normalizer: (text) => text })).toBeOnTheScreen();
     }
-    expect(screen.getAllByText('Barchasi...')).toHaveLength(3);
+    expect(screen.getAllByText('Barchasi...')).toHaveLength(lists.length);
   });
 });

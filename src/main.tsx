@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { useFirstFrameTakenOver } from './configs/first_frame';
+import { useFirstFrameTakenOver, useFirstPaintAt } from './configs/first_frame';
 import { LoadFailure } from './ui/load_failure';
-import { SplashScreen } from './ui/splash_screen';
+import { SplashScreen, SplashShownSince } from './ui/splash_screen';
 import { useRetryingLoad } from './utils/retrying_load';
 
 // The navigation and the screens are a bundle of their own, loaded while the splash shows.
@@ -15,12 +15,20 @@ const loadNavigator = () => import('./configs/route_stack').then(({ AppNavigator
  */
 export function MyApp() {
   const navigator = useRetryingLoad(loadNavigator);
+  // The app shows the splash while its navigation loads and then again as the
+  // splash route: its time counts from the first paint of the first.
+  const firstPaintAt = useFirstPaintAt();
   useFirstFrameTakenOver();
-  if (navigator.status === 'loaded') {
-    const AppNavigator = navigator.value;
-    return <AppNavigator />;
-  }
-  return <SplashScreen failure={navigator.status === 'failed' ? <LoadFailure onRetry={navigator.retry} /> : undefined} />;
+  const AppNavigator = navigator.status === 'loaded' ? navigator.value : undefined;
+  return (
+    <SplashShownSince value={firstPaintAt}>
+      {AppNavigator ? (
+        <AppNavigator />
+      ) : (
+        <SplashScreen failure={navigator.status === 'failed' ? <LoadFailure onRetry={navigator.retry} /> : undefined} />
+      )}
+    </SplashShownSince>
+  );
 }
 
 export function main(): void {

@@ -57,11 +57,10 @@ async function renderFirstFrame() {
         import { renderToStaticMarkup } from 'react-dom/server';
         import { Dimensions, StyleSheet } from 'react-native-web';
         import { MyApp } from './src/main';
-        import { lightScheme } from './src/theme/light_scheme';
         export function render(window) {
           Dimensions.set({ window, screen: window });
           const markup = renderToStaticMarkup(createElement(MyApp));
-          return { markup, css: StyleSheet.getSheet().textContent, scheme: lightScheme };
+          return { markup, css: StyleSheet.getSheet().textContent };
         }`,
       resolveDir: ROOT,
       loader: 'tsx',
@@ -148,47 +147,21 @@ function picturesInline(css) {
   return { css: inlined, pictures: [...new Set(pictures)] };
 }
 
-/** How long the page waits for its script before it says the app could not load. */
-const STALLED_AFTER_MS = 40_000;
-
-/**
- * What the page shows by itself when its script never runs (load_app.js shows
- * it at once after its last try): React draws over it when the app starts.
- * Its timer is a script in the page, which runs even when no file of the app
- * arrives; a CSS animation as the timer put off the page's first paint by
- * about 35 ms on a slow phone.
- */
-function stalledMessage({ surface, onSurface, primary, onPrimary }) {
-  const timer =
-    "setTimeout(function(){if(document.querySelector('.load-stalled'))" +
-    `document.documentElement.classList.add('load-failed')},${STALLED_AFTER_MS})`;
-  const html =
-    '<div class="load-stalled" role="alert"><p>The app could not load. Check your connection and reload the page.</p>' +
-    `<a href="">Reload</a></div><script>${timer}</script>`;
-  const css =
-    `.load-stalled{position:fixed;left:0;right:0;bottom:0;padding:24px;text-align:center;font:16px system-ui,sans-serif;` +
-    `background:${surface};color:${onSurface};visibility:hidden}.load-failed .load-stalled{visibility:visible}` +
-    `.load-stalled a{display:inline-block;padding:10px 24px;border-radius:20px;background:${primary};color:${onPrimary};` +
-    'text-decoration:none;font-weight:500}';
-  return { html, css };
-}
-
 const page = readFileSync(PAGE, 'utf8');
 for (const mark of [ROOT_ELEMENT, HEAD_END]) {
   if (!page.includes(mark)) {
     throw new Error(`${PAGE} has no ${mark} to draw the first frame into`);
   }
 }
-const { markup, css: sheet, scheme } = await renderFirstFrame();
+const { markup, css: sheet } = await renderFirstFrame();
 const { html, css: inlineCss } = stylesAsClasses(markup);
-const stalled = stalledMessage(scheme);
-const { css, pictures } = picturesInline(`${rulesUsedBy(sheet, html)}${inlineCss}${stalled.css}`);
+const { css, pictures } = picturesInline(`${rulesUsedBy(sheet, html)}${inlineCss}`);
 // The app draws the same pictures from their files once it takes over, so those come early too.
 const preloads = pictures.map((href) => `  <link rel="preload" as="image" href="${href}" />\n`).join('');
 writeFileSync(
   PAGE,
   page
     .replace(HEAD_END, `  <style id="${FIRST_FRAME_STYLE_ID}">${css}</style>\n${preloads}  ${HEAD_END}`)
-    .replace(ROOT_ELEMENT, `<div id="root">${html}${stalled.html}</div>`),
+    .replace(ROOT_ELEMENT, `<div id="root">${html}</div>`),
 );
 console.log(`First frame (${html.length} bytes of markup, ${css.length + inlineCss.length} of style) drawn into ${PAGE}.`);

@@ -1,8 +1,7 @@
-// How the exported page loads its scripts: its entry through public/load_app.js,
-// which tries a failed entry again and reloads into a new version, and preload
-// hints for every script bundle, so that the entry and the chunks it loads
-// later (the route stack, which the app needs before it can leave the splash)
-// are fetched in parallel while the splash is showing.
+// Preload hints for every script bundle of the exported page, so that the
+// entry and the chunks it loads later (the route stack, which the app needs
+// before it can leave the splash) are fetched in parallel while the splash is
+// showing.
 //
 //   node scripts/fast_load/preload_hints.mjs [dist]
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -18,10 +17,6 @@ const page = readFileSync(PAGE, 'utf8');
 if (!page.includes(HEAD_END)) {
   throw new Error(`${PAGE} has no ${HEAD_END} to put the hints before`);
 }
-const [entryTag, entry] = /<script src="(\/_expo\/[^"]+)" defer><\/script>/.exec(page) ?? [];
-if (entry === undefined) {
-  throw new Error(`${PAGE} has no script to load through load_app.js`);
-}
 const bundles = exportedBundleUrls(DIST);
 if (bundles.length < 2) {
   throw new Error(`expected script chunks besides ${PAGE}'s entry`);
@@ -29,8 +24,6 @@ if (bundles.length < 2) {
 const hints = bundles.map((href) => `<link rel="preload" as="script" href="${href}" />`);
 writeFileSync(
   PAGE,
-  page
-    .replace(entryTag, `<script src="/load_app.js" data-entry="${entry}" defer></script>`)
-    .replace(HEAD_END, `${hints.map((hint) => `  ${hint}\n`).join('')}  ${HEAD_END}`),
+  page.replace(HEAD_END, `${hints.map((hint) => `  ${hint}\n`).join('')}  ${HEAD_END}`),
 );
 console.log(`Preload hints written into ${PAGE}: ${hints.length}.`);

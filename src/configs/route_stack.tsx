@@ -10,8 +10,8 @@ import { navigationTheme, paperTheme } from '../theme/theme';
 import { useReduceMotion } from '../utils/accessibility_settings';
 
 import { firstFrameMetrics } from './first_frame_metrics';
-import type { RootStackParamList } from './route_names';
-import { buildRoute, linking, routeTable } from './routes';
+import type { RootStackParamList } from '../navigation/push';
+import { linking, stackPages } from './routes';
 import { createStackNavigator } from './stack';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -33,12 +33,9 @@ export function AppNavigator() {
           documentTitle={{ formatter: () => appConfig.expo.name }}
         >
           <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false, animation }}>
-            {routeTable.map((row) => {
-              const page = buildRoute({ name: row.name }, row.screen);
-              return (
-<Stack.Screen key={row.name} name={row.name} component={page.screen} />
-              );
-            })}
+            {stackPages().map(({ settings, screen }) => (
+              <Stack.Screen key={settings.name} name={settings.name} component={screen} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
         <UpdateOffer />

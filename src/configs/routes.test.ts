@@ -1,7 +1,7 @@
-import { INTRO_ROUTE } from './route_names';
 import { getPathFromState } from '@react-navigation/native';
 
-import { generateRoutes, linking, stateForPath } from './routes';
+import { INTRO_ROUTE, STACK_ROUTE_NAMES, factsOf } from '../navigation/route_table';
+import { generateRoutes, linking, stackPages, stateForPath } from './routes';
 
 describe('generateRoutes', () => {
   it.each([
@@ -10,9 +10,9 @@ describe('generateRoutes', () => {
     ['/all_my_area_page', 'AllMyAreaPage'],
     ['/category_page', 'CategoryPage'],
     ['/me_recommendation_page', 'MeReccomendationPage'],
-  ])('builds a full-screen page that keeps its state for %s', (name, screenName) => {
-    const route = generateRoutes({ name, params: { ignored: true } });
-    expect(route).toMatchObject({ settings: { name }, fullScreenDialog: false, maintainState: true });
+  ])('builds the page of %s, which knows its name', (name, screenName) => {
+    const route = generateRoutes({ name });
+    expect(route?.settings).toEqual({ name });
     expect(route?.screen.name).toBe(screenName);
   });
 
@@ -28,6 +28,35 @@ describe('generateRoutes', () => {
     const second = generateRoutes({ name: '/category_page' });
     expect(first).not.toBe(second);
     expect(first?.settings).not.toBe(second?.settings);
+  });
+});
+
+describe('the stack', () => {
+  it('holds a page for every route of the table, in its order, the introduction included', () => {
+    expect(stackPages().map(({ settings }) => settings.name)).toEqual(STACK_ROUTE_NAMES);
+    expect(stackPages().find(({ settings }) => settings.name === INTRO_ROUTE)?.screen.name).toBe('SwipePage');
+  });
+
+  it.each(STACK_ROUTE_NAMES)('opens %s over routes of the table only', (name) => {
+    for (const beneath of factsOf(name).beneath ?? []) {
+      expect(STACK_ROUTE_NAMES).toContain(beneath);
+    }
+  });
+
+  it('marks each screen with a testID of its own', () => {
+    const markers = STACK_ROUTE_NAMES.map((name) => factsOf(name).marker);
+    for (const name of STACK_ROUTE_NAMES) {
+      const { marker } = factsOf(name);
+      expect({ name, screensMarked: markers.filter((other) => other === marker).length }).toEqual({ name, screensMarked: 1 });
+    }
+  });
+
+  it('opens every list over home', () => {
+    const lists = STACK_ROUTE_NAMES.filter((name) => factsOf(name).list !== undefined);
+    expect(lists.length).toBeGreaterThan(0);
+    for (const name of lists) {
+      expect(factsOf(name).beneath?.at(-1)).toBe('/home');
+    }
   });
 });
 

@@ -2,65 +2,56 @@ import { CommonActions, type LinkingOptions, type NavigationState, type PartialS
 import type { ComponentType } from 'react';
 
 import appConfig from '../../app.json';
+import type { RootStackParamList } from '../navigation/push';
+import { INTRO_ROUTE, STACK_ROUTE_NAMES, factsOf, urlPathOf, type StackRouteName } from '../navigation/route_table';
 import { AllMyAreaPage } from '../screens/all_my_area_page';
 import { CategoryPage } from '../screens/category_page';
 import { HomePage } from '../screens/home_page';
 import { MeReccomendationPage } from '../screens/me_recommendation_page';
 import { SplashPage } from '../screens/splash_page';
 import { SwipePage } from '../screens/swipe_page';
-import { INTRO_ROUTE, STACK_ROUTE_NAMES, urlPathOf, type RootStackParamList, type StackRouteName } from './route_names';
 
-export interface RouteSettings {
+/** What the stack asks a page for by. */
+interface RouteSettings {
   name: string;
-  params?: object;
 }
 
-/** A full-screen page that keeps its screen mounted while other routes cover it. */
-export interface PageRoute {
-  settings: RouteSettings;
+/** A full-screen page that knows its route's name and shows its one screen. */
+interface PageRoute {
+  settings: { name: StackRouteName };
   screen: ComponentType;
-  fullScreenDialog: false;
-  maintainState: true;
 }
 
-/** What a route of the stack shows, and where its URL opens it. Adding a screen is adding its row. */
-interface RouteRow {
-  screen: ComponentType;
-  /**
-   * The routes beneath it, bottom first, when its URL is opened; without them its URL
-   * starts the app afresh at the splash.
-   */
-  beneath?: readonly StackRouteName[];
+/** The screen of each route of the table: the one place a route is mapped to what it shows. */
+const SCREENS: Record<StackRouteName, ComponentType> = {
+  '/splash': SplashPage,
+  [INTRO_ROUTE]: SwipePage,
+  '/home': HomePage,
+  '/all_my_area_page': AllMyAreaPage,
+  '/category_page': CategoryPage,
+  '/me_recommendation_page': MeReccomendationPage,
+};
+
+const NAMED_ROUTES = STACK_ROUTE_NAMES.filter((name) => name !== INTRO_ROUTE);
+
+/** Wraps a screen in its page route. */
+function buildRoute(settings: { name: StackRouteName }, screen: ComponentType): PageRoute {
+  return { settings, screen };
+}
+
+/** The page route for a route name, matched exactly and in table order, or undefined for any other name. */
+export function generateRoutes(settings: RouteSettings): PageRoute | undefined {
+  const name = NAMED_ROUTES.find((named) => named === settings.name);
+  return name && buildRoute({ name }, SCREENS[name]);
 }
 
 /**
- * Each route by the name it is pushed by, which is also its URL path (`urlPathOf`)
- * on the web and in the app's links on Android and iOS.
+ * Every page the stack holds, in table order: each named route as
+ * `generateRoutes` builds it, and the introduction, which has no name to be
+ * asked for by.
  */
-const rows: Record<StackRouteName, RouteRow> = {
-  '/splash': { screen: SplashPage, beneath: [] },
-  // The introduction is reached only by replacing the splash.
-  [INTRO_ROUTE]: { screen: SwipePage },
-  '/home': { screen: HomePage, beneath: [INTRO_ROUTE] },
-  '/all_my_area_page': { screen: AllMyAreaPage, beneath: [INTRO_ROUTE, '/home'] },
-  '/category_page': { screen: CategoryPage, beneath: [INTRO_ROUTE, '/home'] },
-  '/me_recommendation_page': { screen: MeReccomendationPage, beneath: [INTRO_ROUTE, '/home'] },
-};
-
-/** The app's routes, the named ones matched in this order by exact, case-sensitive name. */
-export const routeTable = STACK_ROUTE_NAMES.map((name) => ({ name, ...rows[name] }));
-
-const namedRoutes = routeTable.filter((row) => row.name !== INTRO_ROUTE);
-
-/** Wraps a screen in its page route, as the navigator registers each row. */
-export function buildRoute(settings: RouteSettings, screen: ComponentType): PageRoute {
-  return { settings, screen, fullScreenDialog: false, maintainState: true };
-}
-
-/** The page route for a route name, or undefined for a name outside the table. */
-export function generateRoutes(settings: RouteSettings): PageRoute | undefined {
-  const row = namedRoutes.find(({ name }) => name === settings.name);
-  return row && buildRoute({ name: settings.name }, row.screen);
+export function stackPages(): PageRoute[] {
+  return STACK_ROUTE_NAMES.map((name) => generateRoutes({ name }) ?? buildRoute({ name }, SCREENS[name]));
 }
 
 type RootState = PartialState<NavigationState<RootStackParamList>>;
@@ -71,9 +62,11 @@ type RootState = PartialState<NavigationState<RootStackParamList>>;
  */
 export function stateForPath(path: string): RootState {
   const urlPath = path.split(/[?#]/)[0];
-  const row = routeTable.find((route) => urlPathOf(route.name) === urlPath);
-  const names: readonly StackRouteName[] = row?.beneath ? [...row.beneath, row.name] : ['/splash'];
-  return { routes: names.map((name) => ({ name })), index: names.length - 1 };
+  const name = STACK_ROUTE_NAMES.find((route) => urlPathOf(route) === urlPath);
+  const beneath = name && factsOf(name).beneath;
+  // The table names only its own routes beneath each (checked by its test).
+  const names = (name && beneath ? [...beneath, name] : ['/splash']) as StackRouteName[];
+  return { routes: names.map((route) => ({ name: route })), index: names.length - 1 };
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -81,7 +74,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [`${appConfig.expo.scheme}://`],
   config: {
     // React Navigation's paths go without their leading slash.
-    screens: Object.fromEntries(routeTable.map(({ name }) => [name, urlPathOf(name).slice(1)])),
+    screens: Object.fromEntries(STACK_ROUTE_NAMES.map((name) => [name, urlPathOf(name).slice(1)])),
   },
   // A link's path comes without its leading slash on Android and iOS.
   getStateFromPath: (path) => stateForPath(path.startsWith('/') ? path : `/${path}`),

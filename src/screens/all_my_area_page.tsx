@@ -1,10 +1,10 @@
-import { ListScreen } from '../ui/list_screen';
+import { TitledScreen } from '../ui/titled_screen';
 import { ItemListMyArea } from '../widgets/item_list_my_area';
 
 export function AllMyAreaPage() {
   return (
-    <ListScreen title="My all area">
+    <TitledScreen route="/all_my_area_page">
       <ItemListMyArea axis="vertical" height={Infinity} itemWidth={200} />
-    </ListScreen>
+    </TitledScreen>
   );
 }

@@ -1,10 +1,10 @@
-import { ListScreen } from '../ui/list_screen';
+import { TitledScreen } from '../ui/titled_screen';
 import { ItemListCategory } from '../widgets/item_list_category';
 
 export function CategoryPage() {
   return (
-    <ListScreen title="Category">
+    <TitledScreen route="/category_page">
       <ItemListCategory axis="vertical" height={Infinity} />
-    </ListScreen>
+    </TitledScreen>
   );
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { usePush } from '../configs/route_names';
+import { usePush } from '../navigation/push';
+import { ROUTES } from '../navigation/route_table';
 import { MaterialIcon } from '../ui/icon';
 import { ScrolledUnderBarProvider, ScrollViewUnderBar } from '../ui/scrolled_under_bar';
 import { SectionHeader } from '../ui/section_header';
@@ -10,7 +11,8 @@ import { ItemListCategory } from '../widgets/item_list_category';
 import { ItemListMeRecommendation } from '../widgets/item_list_me_recommendation';
 import { ItemListMyArea } from '../widgets/item_list_my_area';
 
-const USER_NAME = 'Zimran Holtuvek';
+// Home's title is the user's name.
+const USER_NAME = ROUTES['/home'].title;
 
 export function HomePage() {
   const theme = useTheme();
@@ -32,11 +34,11 @@ export function HomePage() {
           }
         />
         <ScrollViewUnderBar role="main" testID="home-scroll">
-          <SectionHeader caption="Tayyor bo’lishini kutayotgan ekinlaringiz" route="/all_my_area_page" onOpen={open} />
+          <SectionHeader route="/all_my_area_page" onOpen={open} />
           <ItemListMyArea axis="horizontal" height={220} itemWidth={300} />
-          <SectionHeader caption="Kategorylar orqali yer tanlash" route="/category_page" onOpen={open} />
+          <SectionHeader route="/category_page" onOpen={open} />
           <ItemListCategory axis="horizontal" height={150} />
-          <SectionHeader caption="Ekin ekishingiz uchun " route="/me_recommendation_page" onOpen={open} />
+          <SectionHeader route="/me_recommendation_page" onOpen={open} />
           <ItemListMeRecommendation />
         </ScrollViewUnderBar>
       </View>

@@ -1,13 +1,13 @@
-import { ListScreen } from '../ui/list_screen';
 import { ScrollViewUnderBar } from '../ui/scrolled_under_bar';
+import { TitledScreen } from '../ui/titled_screen';
 import { ItemListMeRecommendation } from '../widgets/item_list_me_recommendation';
 
 export function MeReccomendationPage() {
   return (
-    <ListScreen title="Me Recommendation">
-      <ScrollViewUnderBar alwaysBounceVertical overScrollMode="always" focusable testID="recommendation-scroll">
+    <TitledScreen route="/me_recommendation_page">
+      <ScrollViewUnderBar alwaysBounceVertical overScrollMode="always" focusable>
         <ItemListMeRecommendation />
       </ScrollViewUnderBar>
-    </ListScreen>
+    </TitledScreen>
   );
 }

@@ -1,4 +1,5 @@
-import { INTRO_ROUTE, useStackNavigation } from '../configs/route_names';
+import { useStackNavigation } from '../navigation/push';
+import { INTRO_ROUTE } from '../navigation/route_table';
 import { SplashScreen } from '../ui/splash_screen';
 
 export function SplashPage() {

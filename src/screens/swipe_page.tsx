@@ -11,7 +11,7 @@ import {
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePush } from '../configs/route_names';
+import { usePush } from '../navigation/push';
 import { LOGO_PATH } from '../models/images';
 import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
@@ -21,6 +21,7 @@ import { LiveAnnouncement } from '../ui/live_announcement';
 import { introLogoSide } from '../ui/logo_size';
 import { PageDots, pageLabel } from '../ui/page_dots';
 import { Picture } from '../ui/picture';
+import { TouchTarget } from '../ui/touch_target';
 import { useReduceMotion } from '../utils/accessibility_settings';
 import { getW } from '../utils/size';
 
@@ -44,6 +45,7 @@ export function SwipePage() {
   const messages = introMessages();
   const { intro, introControl } = useContrastColors();
   const reduceMotion = useReduceMotion();
+  const finish = () => push('/home');
   // The room each page leaves its logo: the pager's height less the page's message.
   // A screen mounted ahead of time is hidden and measures 0: not laid out yet.
   const [pagerHeight, setPagerHeight] = useState<number>();
@@ -124,14 +126,16 @@ export function SwipePage() {
               inactiveColor={palette.white}
             />
           </View>
-          <Button
-            mode="outlined"
-            textColor={introControl}
-            style={introControl && { borderColor: introControl }}
-            onPress={() => push('/home')}
-          >
-            Finish
-          </Button>
+          <TouchTarget onPress={finish}>
+            <Button
+              mode="outlined"
+              textColor={introControl}
+              style={introControl && { borderColor: introControl }}
+              onPress={finish}
+            >
+              Finish
+            </Button>
+          </TouchTarget>
         </View>
         <View style={{ height: BOTTOM_GAP + insets.bottom }} />
       </View>
@@ -165,6 +169,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
+    // Finish's touch target reaches past the row: drawn above the gap below it.
+    zIndex: 1,
   },
   indicatorBox: {
     width: INDICATOR_BOX_WIDTH,

@@ -1,33 +1,33 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { RouteName } from '../configs/route_names';
+import { ROUTES, type ListRouteName } from '../navigation/route_table';
 import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
 
+import { TouchTarget } from './touch_target';
+
 type Props = {
-  caption: string;
-  /** The full-screen list the "Barchasi..." button opens. */
-  route: RouteName;
-  onOpen: (route: RouteName) => void;
+  /** The full-screen list the "Barchasi..." button opens; the table gives its caption. */
+  route: ListRouteName;
+  onOpen: (route: ListRouteName) => void;
 };
 
 /** A grey band with a section's caption and its "Barchasi..." button. */
-export function SectionHeader({ caption, route, onOpen }: Props) {
+export function SectionHeader({ route, onOpen }: Props) {
   const { link } = useContrastColors();
+  const caption = ROUTES[route].list.section;
+  const open = () => onOpen(route);
   return (
     <View style={styles.band} testID={`section-header-${route}`}>
       <Text variant="bodyMedium" style={styles.caption} accessibilityRole="header">
         {caption}
       </Text>
-      <Button
-        mode="text"
-        textColor={link}
-        accessibilityLabel={`Barchasi: ${caption.trim()}`}
-        onPress={() => onOpen(route)}
-      >
-        Barchasi...
-      </Button>
+      <TouchTarget onPress={open}>
+        <Button mode="text" textColor={link} accessibilityLabel={`Barchasi: ${caption.trim()}`} onPress={open}>
+          Barchasi...
+        </Button>
+      </TouchTarget>
     </View>
   );
 }
@@ -39,6 +39,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 4,
     backgroundColor: palette.greyBand,
+    // The button's touch target reaches past the band: drawn above the list after it.
+    zIndex: 1,
   },
   caption: {
     flexShrink: 1,

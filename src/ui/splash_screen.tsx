@@ -1,7 +1,6 @@
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { createContext, use, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useFirstPaintAt } from '../configs/first_frame';
 import { LOGO_PATH } from '../models/images';
 import { palette } from '../theme/colors';
 import { getW } from '../utils/size';
@@ -20,6 +19,12 @@ const LOADER_GAP = 20;
 const LOADER_SIZE = 36;
 const LOADING_TEXT_PADDING = 10;
 
+/**
+ * When the splash was first painted, as `Date.now()` time: the app's start-up
+ * says, once the platform has; until then, the app's start stands in for it.
+ */
+export const SplashShownSince = createContext(Date.now());
+
 type Props = {
   /** Runs once, when the splash's time is up, unless the splash has gone by then. */
   onFinish?: () => void;
@@ -30,9 +35,7 @@ type Props = {
 /** The timed splash: logo and title in the middle, a loading indicator at the bottom. */
 export function SplashScreen({ onFinish = () => {}, failure }: Props) {
   const logoWidth = Math.min(LOGO_WIDTH_SHARE * getW(useWindowDimensions()), 2 * LOGO_RADIUS);
-  // The app shows the splash while its navigation loads and then again as the
-  // splash route: the time counts from the first paint of the first.
-  const firstPaintAt = useFirstPaintAt();
+  const firstPaintAt = use(SplashShownSince);
   // One timer per mounted screen: re-renders and new callbacks do not restart it,
   // and unmounting cancels it so a screen that has gone never navigates.
   const timeUp = useEffectEvent(onFinish);
@@ -48,7 +51,10 @@ export function SplashScreen({ onFinish = () => {}, failure }: Props) {
           <Picture path={LOGO_PATH} style={{ width: logoWidth, aspectRatio: 1 }} fit="contain" testID="splash-logo" />
         </View>
         <View style={styles.titleGap} />
-        <Text style={styles.title}>{TITLE}</Text>
+        {/* The page's heading for screen readers, above the failure message too; a level that axe can read. */}
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+          {TITLE}
+        </Text>
       </View>
       <View style={styles.bottom}>
         {failure ?? (

@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
-import { goBack } from '../configs/go_back';
+import { goBack } from '../navigation/go_back';
 
 import { MaterialIcon } from './icon';
 import { useEscapeKey } from './keyboard';
 import { useScrolledUnderBar } from './scrolled_under_bar';
+import { TouchTarget } from './touch_target';
 
 type IconProps = { color: string; size: number };
 
@@ -27,17 +28,16 @@ export function TopBar({ title, leading }: Props) {
   const { colors } = useTheme();
   // Material's top app bar fills with its container colour while content lies beneath it.
   const scrolled = useScrolledUnderBar();
+  const back = () => goBack(navigation);
   // Escape leaves the screen on top as its back arrow does.
-  useEscapeKey(!leading && focused && navigation.canGoBack() ? () => goBack(navigation) : undefined);
+  useEscapeKey(!leading && focused && navigation.canGoBack() ? back : undefined);
   return (
     <Appbar.Header style={[styles.bar, scrolled && { backgroundColor: colors.elevation.level2 }]} role="banner">
       {leading ??
         (navigation.canGoBack() && (
-          <Appbar.Action
-            icon={backGlyph}
-            accessibilityLabel="Back"
-            onPress={() => goBack(navigation)}
-          />
+          <TouchTarget onPress={back}>
+            <Appbar.Action icon={backGlyph} accessibilityLabel="Back" onPress={back} />
+          </TouchTarget>
         ))}
       <Appbar.Content
         title={

@@ -1,4 +1,9 @@
 const WORKER = '/sw.js';
+/** A tab in use asks for a new version at most this often: it may stay open and visible for days. */
+const UPDATE_CHECK_INTERVAL_MS = 60_000;
+/** The user's taps and keys, by which every screen is opened: the app is in use. */
+const IN_USE = ['pointerdown', 'keydown'] as const;
+const LISTENING = { capture: true, passive: true };
 
 /** Whether the worker now in charge holds none of this page's build: its precache lacks the page's own script. */
 async function pageIsOutdated(): Promise<boolean> {
@@ -8,7 +13,8 @@ async function pageIsOutdated(): Promise<boolean> {
 
 /**
  * Registers the worker that keeps the app usable offline, asks for a newer
- * one whenever the user comes back to the app, and calls `onNewVersion` once
+ * one whenever the user comes back to the app and every minute or so while
+ * it is in use, and calls `onNewVersion` once
  * the worker of another build has taken over. Returns what stops it.
  */
 export function watchForNewVersion(onNewVersion: () => void): () => void {
@@ -49,16 +55,25 @@ export function watchForNewVersion(onNewVersion: () => void): () => void {
     });
   }
 
+  let checkedAt = Date.now();
   const checkForUpdate = () => {
     if (document.visibilityState === 'visible') {
+      checkedAt = Date.now();
       registration?.update().catch(() => {});
+    }
+  };
+  const checkWhileInUse = () => {
+    if (Date.now() - checkedAt >= UPDATE_CHECK_INTERVAL_MS) {
+      checkForUpdate();
     }
   };
 
   void register();
   document.addEventListener('visibilitychange', checkForUpdate);
+  IN_USE.forEach((event) => document.addEventListener(event, checkWhileInUse, LISTENING));
   return () => {
     stopped = true;
     document.removeEventListener('visibilitychange', checkForUpdate);
+    IN_USE.forEach((event) => document.removeEventListener(event, checkWhileInUse, LISTENING));
   };
 }

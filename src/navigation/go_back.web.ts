@@ -1,9 +1,9 @@
-import { urlPathOf } from './route_names';
+import { urlPathOf, type StackRouteName } from './route_table';
 
 /** What the back arrow needs of the stack it stands on. */
 interface StackNavigation {
   goBack(): void;
-  getState(): { index: number; routes: readonly { name: string }[] } | undefined;
+  getState(): { index: number; routes: readonly { name: StackRouteName }[] } | undefined;
 }
 
 /**
