@@ -88,8 +88,9 @@ test('controls and landmarks have spoken names', async ({ page, open, url }) => 
   for (const { opener } of LIST_SCREENS) {
     await expect(page.getByRole('button', { name: opener, exact: true })).toHaveText('Barchasi...');
   }
-  // A card reads as one element named by its essential text.
-  await expect(page.getByLabel('Piyoz yetishtirish', { exact: true }).locator('visible=true')).toHaveCount(1);
+  // A card reads as one element named by its essential text (the list mounted ahead, off the screen, has its own).
+  const onHome = page.locator(':not([aria-hidden="true"] *)');
+  await expect(page.getByLabel('Piyoz yetishtirish', { exact: true }).and(onHome).locator('visible=true')).toHaveCount(1);
 
   await open('/category_page');
   await expectScreen(page, '/category_page');
