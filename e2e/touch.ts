@@ -28,14 +28,16 @@ export class Finger {
   }
 
   /**
-   * Each event carries the time it stands for: the browser reads the finger's
-   * speed from these, so a busy machine that sends late does not slow a fling.
+   * Sends one touch event. A drag's events carry the time each stands for:
+   * the browser reads the finger's speed from these, so a busy machine that
+   * sends late does not slow a fling. Without `timestamp` the browser stamps
+   * the event as it arrives, so that Event Timing counts only the page's own delay.
    */
-  #send(type: 'touchStart' | 'touchMove' | 'touchEnd', timestamp: number, at?: Point) {
+  #send(type: 'touchStart' | 'touchMove' | 'touchEnd', timestamp?: number, at?: Point) {
     return this.#cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: at ? [{ x: at.x, y: at.y }] : [],
-      timestamp: timestamp / 1000,
+      ...(timestamp !== undefined && { timestamp: timestamp / 1000 }),
     });
   }
 
@@ -64,10 +66,9 @@ export class Finger {
    * it: a finger lifts on its own clock.
    */
   async tap(at: Point, holdMs = 0): Promise<void> {
-    const start = Date.now();
-    const pressed = this.#send('touchStart', start, at);
+    const pressed = this.#send('touchStart', undefined, at);
     await pause(holdMs);
-    await Promise.all([pressed, this.#send('touchEnd', start + holdMs)]);
+    await Promise.all([pressed, this.#send('touchEnd')]);
   }
 
   /** A quick flick from `from` to `to`, lifted while still moving. */
@@ -75,9 +76,15 @@ export class Finger {
     return this.drag(from, to, { ms, steps: 6 });
   }
 
-  /** A brisk swipe across the screen, as a user turns a page or scrolls on. */
-  swipe(from: Point, to: Point): Promise<void> {
-    return this.drag(from, to, { ms: SWIPE_STEPS * SWIPE_STEP_MS, steps: SWIPE_STEPS });
+  /** A brisk swipe across the screen, as a user turns a page or scrolls on; each event stamped as it arrives. */
+  async swipe(from: Point, to: Point): Promise<void> {
+    await this.#send('touchStart', undefined, from);
+    for (let step = 1; step <= SWIPE_STEPS; step++) {
+      await pause(SWIPE_STEP_MS);
+      const t = step / SWIPE_STEPS;
+      await this.#send('touchMove', undefined, { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+    }
+    await this.#send('touchEnd');
   }
 
   /** A slow, even drag that comes to rest before the finger lifts. */
