@@ -19,8 +19,8 @@ const STALLED_AFTER_MS = 40_000;
 
 /**
  * What the page shows by itself when its script never runs (load_app.js shows
- * it at once after its last try). It stands in the app's root, so React draws
- * over it when the app starts. Its timer is a script in the page, which runs
+ * it at once after its last try). It stands in the app's root, after the
+ * splash, so React draws over it when the app starts. Its timer is a script in the page, which runs
  * even when no file of the app arrives; a CSS animation as the timer put off
  * the page's first paint by about 35 ms on a slow phone.
  */
@@ -31,13 +31,29 @@ function stalledMessage({ surface, onSurface, primary, onPrimary }) {
   const html =
     '<div class="load-stalled" role="alert"><p>The app could not load. Check your connection and reload the page.</p>' +
     `<a href="">Reload</a></div><script>${timer}</script>`;
-  // Above the splash, which comes after it in the root and is positioned too.
   const css =
-    `.load-stalled{position:fixed;z-index:1;left:0;right:0;bottom:0;padding:24px;text-align:center;font:16px system-ui,sans-serif;` +
+    `.load-stalled{position:fixed;left:0;right:0;bottom:0;padding:24px;text-align:center;font:16px system-ui,sans-serif;` +
     `background:${surface};color:${onSurface};visibility:hidden}.load-failed .load-stalled{visibility:visible}` +
     `.load-stalled a{display:inline-block;padding:10px 24px;border-radius:20px;background:${primary};color:${onPrimary};` +
     'text-decoration:none;font-weight:500}';
   return { html, css };
+}
+
+/**
+ * Where the root's content ends. Its inline script comes after the splash, so
+ * that the parser, which may paint where it stops to run one, has the whole
+ * splash by then.
+ */
+function rootEnd(page) {
+  const tags = /<(\/?)div\b[^>]*>/g;
+  tags.lastIndex = page.indexOf(ROOT_START) + ROOT_START.length;
+  for (let depth = 1, tag = tags.exec(page); tag !== null; tag = tags.exec(page)) {
+    depth += tag[1] ? -1 : 1;
+    if (depth === 0) {
+      return tag.index;
+    }
+  }
+  throw new Error(`${PAGE}'s root does not end`);
 }
 
 const page = readFileSync(PAGE, 'utf8');
@@ -51,11 +67,11 @@ for (const mark of [ROOT_START, HEAD_END]) {
   }
 }
 const stalled = stalledMessage(lightScheme);
+const end = rootEnd(page);
 writeFileSync(
   PAGE,
-  page
+  `${page.slice(0, end)}${stalled.html}${page.slice(end)}`
     .replace(entryTag, `<script src="/load_app.js" data-entry="${entry}" defer></script>`)
-    .replace(HEAD_END, `  <style>${stalled.css}</style>\n  ${HEAD_END}`)
-    .replace(ROOT_START, `${ROOT_START}${stalled.html}`),
+    .replace(HEAD_END, `  <style>${stalled.css}</style>\n  ${HEAD_END}`),
 );
 console.log(`${PAGE} loads ${entry} through load_app.js and says so if it never runs.`);
