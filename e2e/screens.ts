@@ -1,7 +1,7 @@
 // The app's screens as the browser tests and the benchmark find them, read
 // from the app's own route table: each URL path with the testID that marks its
 // screen and its top bar title, and which screens open over home.
-import { STACK_ROUTE_NAMES, factsOf, urlPathOf, type StackRouteName, type UrlPath } from '../src/navigation/route_table.ts';
+import { STACK_ROUTE_NAMES, factsOf, openerLabel, urlPathOf, type StackRouteName, type UrlPath } from '../src/navigation/route_table.ts';
 
 export type ScreenPath = UrlPath;
 
@@ -37,7 +37,7 @@ export const LIST_SCREENS: ListScreen[] = screens.flatMap((screen) => {
   if (screen.title === undefined || !screen.overHome) {
     throw new Error(`The route table's list ${screen.name} needs a top bar title and home beneath it, as the browser tests open and find a list by them`);
   }
-  return [{ ...screen, title: screen.title, ...list, opener: `Barchasi: ${list.section.trim()}` }];
+  return [{ ...screen, title: screen.title, ...list, opener: openerLabel(list) }];
 });
 
 /**

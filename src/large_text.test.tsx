@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { MyApp } from './main';
-import { STACK_ROUTE_NAMES, factsOf } from './navigation/route_table';
+import { STACK_ROUTE_NAMES, factsOf, openerLabel } from './navigation/route_table';
 import { SPLASH_MS, covered } from './testing/drive_app';
 import { advance } from './testing/fake_time';
 
@@ -50,8 +50,8 @@ describe('at font scale 2', () => {
 
     const lists = STACK_ROUTE_NAMES.flatMap((name) => factsOf(name).list ?? []);
     expect(lists.length).toBeGreaterThan(0);
-    for (const { section } of lists) {
-      await fireEvent.press(screen.getByLabelText(`Barchasi: ${section.trim()}`));
+    for (const list of lists) {
+      await fireEvent.press(screen.getByLabelText(openerLabel(list)));
       await advance(500);
       expect(textsHeldBack()).toEqual([]);
       await fireEvent.press(screen.getByLabelText('Back'));

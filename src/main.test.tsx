@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from './main';
-import { STACK_ROUTE_NAMES, factsOf, type StackRouteName } from './navigation/route_table';
+import { STACK_ROUTE_NAMES, factsOf, openerLabel, type StackRouteName } from './navigation/route_table';
 import { SPLASH_MS, covered, startAtIntro, swipeTo } from './testing/drive_app';
 import { advance } from './testing/fake_time';
 
@@ -56,7 +56,7 @@ describe('introduction', () => {
 describe('home', () => {
   const lists = STACK_ROUTE_NAMES.flatMap((name): [StackRouteName, string, string, string][] => {
     const { list, title, marker } = factsOf(name);
-    return list && title ? [[name, `Barchasi: ${list.section.trim()}`, title, marker]] : [];
+    return list && title ? [[name, openerLabel(list), title, marker]] : [];
   });
 
   it.each(lists)('pushes %s from "%s" and its back control returns home', async (_name, link, title, body) => {

@@ -1,7 +1,7 @@
 import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { ROUTES, STACK_ROUTE_NAMES, factsOf } from './navigation/route_table';
+import { ROUTES, STACK_ROUTE_NAMES, factsOf, openerLabel } from './navigation/route_table';
 import { startAtIntro } from './testing/drive_app';
 import { advance } from './testing/fake_time';
 
@@ -34,7 +34,7 @@ describe('touch targets', () => {
   const home = ROUTES['/home'].title;
   const lists = STACK_ROUTE_NAMES.flatMap((name) => {
     const { list, title } = factsOf(name);
-    return list && title ? [{ control: `Barchasi: ${list.section.trim()}`, reach: atHome, then: title }] : [];
+    return list && title ? [{ control: openerLabel(list), reach: atHome, then: title }] : [];
   });
 
   it.each([

@@ -71,6 +71,11 @@ export type ListRouteName = { [N in StackRouteName]: (typeof ROUTES)[N] extends 
 
 export const STACK_ROUTE_NAMES = Object.keys(ROUTES) as StackRouteName[];
 
+/** The spoken name of the "Barchasi..." button that opens a list: its section's caption. */
+export function openerLabel({ section }: ListFacts): string {
+  return `Barchasi: ${section.trim()}`;
+}
+
 /** What the table says of a route, read as any route's facts. */
 export function factsOf(name: StackRouteName): RouteFacts {
   return ROUTES[name];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { ROUTES, type ListRouteName } from '../navigation/route_table';
+import { ROUTES, openerLabel, type ListRouteName } from '../navigation/route_table';
 import { palette } from '../theme/colors';
 import { useContrastColors } from '../theme/contrast_colors';
 
@@ -16,15 +16,15 @@ type Props = {
 /** A grey band with a section's caption and its "Barchasi..." button. */
 export function SectionHeader({ route, onOpen }: Props) {
   const { link } = useContrastColors();
-  const caption = ROUTES[route].list.section;
+  const { list } = ROUTES[route];
   const open = () => onOpen(route);
   return (
     <View style={styles.band} testID={`section-header-${route}`}>
       <Text variant="bodyMedium" style={styles.caption} accessibilityRole="header">
-        {caption}
+        {list.section}
       </Text>
       <TouchTarget onPress={open}>
-        <Button mode="text" textColor={link} accessibilityLabel={`Barchasi: ${caption.trim()}`} onPress={open}>
+        <Button mode="text" textColor={link} accessibilityLabel={openerLabel(list)} onPress={open}>
           Barchasi...
         </Button>
       </TouchTarget>
